@@ -1,0 +1,26 @@
+import type { PushPayload } from '../../services/types';
+
+/** A push message as the push client hands it over. */
+export interface PushMessage {
+  messageId?: string;
+  data: PushPayload;
+  /** Present for notification messages, absent for data messages. */
+  notification?: { title?: string; body?: string };
+}
+
+export type Unsubscribe = () => void;
+
+export interface PushClient {
+  /** Asks whether notifications are permitted and requests permission when not; resolves the outcome. */
+  ensurePermission(): Promise<boolean>;
+  /** The device's push token, or null when none can be obtained. */
+  getToken(): Promise<string | null>;
+  /** The vendor opened a notification (pushed or local) while the app runs. */
+  onNotificationOpened(listener: (data: PushPayload) => void): Unsubscribe;
+  /** A notification message arrived while the app is in the foreground. */
+  onForegroundNotification(listener: (message: PushMessage) => void): Unsubscribe;
+  /** A data message arrived while the app is in the foreground. */
+  onForegroundDataMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The notification the app was started from, if any. */
+  getInitialNotification(): Promise<PushPayload | null>;
+}

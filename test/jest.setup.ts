@@ -1,0 +1,67 @@
+// Worklets (used by reanimated 4, used by the drawer) has no native part under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Without the reanimated mock an opened drawer's content stays hidden from queries.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// expo-video patches a native class at import time that jest-expo's module mock lacks.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    useVideoPlayer: jest.fn(() => player),
+    createVideoPlayer: jest.fn(() => player),
+    VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
+    isPictureInPictureSupported: jest.fn(() => false),
+  };
+});
+
+// react-native-webview asks for its native module at import time.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Real SQLite underneath the chat store's queries.
+jest.mock('expo-sqlite', () => require('./expoSqliteOnBetterSqlite'));
+
+// Native-only SDKs: their modules need a native build; the phone implementations that import
+// them are exercised through our own facility fakes instead.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = () => ({
+    hasPermission: jest.fn(async () => 1),
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  });
+  return { __esModule: true, default: messaging };
+});
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    revokeAccess: jest.fn(async () => null),
+    signOut: jest.fn(async () => null),
+  },
+  statusCodes: {},
+}));
+jest.mock('react-native-compressor', () => ({ Video: { compress: jest.fn(async (uri: string) => uri) } }));
