@@ -34,7 +34,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 require('react-native-gesture-handler/jestSetup');
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Real SQLite underneath the chat store's queries.
 jest.mock('expo-sqlite', () => require('./expoSqliteOnBetterSqlite'));
@@ -52,7 +55,16 @@ jest.mock('@react-native-firebase/messaging', () => {
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),
   });
-  return { __esModule: true, default: messaging };
+  // Version 27 has only the modular API (functions taking the instance); the app calls those.
+  const modular = {
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+  return { __esModule: true, default: messaging, ...modular };
 });
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

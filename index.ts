@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { registerBackgroundMessageTask } from './src/app/BackgroundMessageTask';
+
+// Before any component runs: the push client may start the process for a data message alone.
+registerBackgroundMessageTask();
+
+// Expo's host runs the component registered as "main"; the app's own registered name is kept too.
+registerRootComponent(App);
+AppRegistry.registerComponent('zedederorivorod', () => App);

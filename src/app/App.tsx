@@ -1,0 +1,38 @@
+// First, so that the browser's document direction is set before anything is drawn.
+import '../platform/layoutDirection';
+
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alert';
+import { LocalNotificationHost } from '../platform/localNotifications';
+import { createAppStore } from '../services/store';
+import { useAppFonts } from '../ui/useAppFonts';
+import { RootNavigator } from './RootNavigator';
+
+export default function App() {
+  // Created once with the root and kept for the life of the process; a language change restarts
+  // the app, which starts a new, empty store.
+  const [store] = useState(createAppStore);
+  // A font failure counts as ready: the app then draws with the system font instead of hanging.
+  const fontsReady = useAppFonts();
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          {fontsReady ? <RootNavigator /> : <View style={styles.fill} />}
+          <LocalNotificationHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+import { makeBlobFilePartAppender } from './blobFilePart';
+
+export type { AppendFilePart, FilePart } from './types';
+
+export const appendFilePart = makeBlobFilePartAppender((uri) => fetch(uri));

@@ -1,0 +1,33 @@
+// Settings read at build time. Expo inlines `process.env.EXPO_PUBLIC_*` only where the name is
+// written out in full, so each setting is read by its literal name.
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? withoutTrailingSlash(trimmed) : undefined;
+}
+
+/** The page's own origin in the browser (the web app is served by the service); none on the phone. */
+function pageOrigin(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+/** The marketplace web service; requests go to `<base>/mobapi/<path>`. */
+export function serviceBaseUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_SERVICE_BASE_URL) ?? pageOrigin() ?? '';
+}
+
+/** Base of the plan checkout page; empty when not configured. */
+export function checkoutBaseUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL) ?? '';
+}
+
+/** Browser only: the test identity endpoint standing in for Facebook and Google sign-in; unset by default. */
+export function testIdentityUrl(): string | undefined {
+  return setting(process.env.EXPO_PUBLIC_TEST_IDENTITY_URL);
+}

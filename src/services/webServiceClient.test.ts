@@ -1,0 +1,188 @@
+import { SEEDED_VENDOR } from '../../stand-in/seed';
+import { setUpStandIn } from '../../test/standInClient';
+import { unreadableFileMessage } from './errorMessages';
+import { createAppStore } from './store';
+import { makeCancelHandle, type WebServiceClient } from './webServiceClient';
+
+const standIn = setUpStandIn();
+
+const vendorLogin = { email: SEEDED_VENDOR.email, password: SEEDED_VENDOR.password };
+const photoBytes = Buffer.from('bytes of a picture');
+const photo = {
+  uri: `data:image/jpeg;base64,${photoBytes.toString('base64')}`,
+  type: 'image/jpeg',
+  name: 'image.jpeg',
+};
+
+async function waitForRequest(path: string) {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if ((await standIn.requests(path)).length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`no ${path} request arrived`);
+}
+
+describe('web-service client', () => {
+  it('sends a multipart form as text values and file bytes, leaving absent fields out', async () => {
+    const { client } = standIn.makeClient();
+    await client.doRegisterFormPost(
+      { vendorId: 12, fname: 'Vera', lname: undefined, profilepicture: photo },
+      '2',
+    ).payload;
+
+    const [request] = await standIn.requests('register');
+    expect(request.headers.langid).toBe('2');
+    expect(request.body).toEqual({
+      vendorId: '12',
+      fname: 'Vera',
+      profilepicture: { filename: 'image.jpeg', type: 'image/jpeg', size: photoBytes.length },
+    });
+  });
+
+  it('sends nothing and says so when a file of the form cannot be read', async () => {
+    const { client, alerts } = standIn.makeClient();
+    const gone = { uri: 'file:///no/such/picture.jpeg', type: 'image/jpeg', name: 'image.jpeg' };
+
+    expect(await client.addVendorIdentityProof({ vendorId: 7, proofPhoto: gone }, 1).payload).toBeUndefined();
+    expect(alerts).toEqual([unreadableFileMessage]);
+    expect(await standIn.requests('addVendorProof')).toEqual([]);
+  });
+
+  it('shows "Internal server error" for a 500 and leaves the key without the earlier answer', async () => {
+    const { client, alerts } = standIn.makeClient();
+    const store = createAppStore();
+    expect(await store.dispatch(client.doLogin(vendorLogin, 1))).toMatchObject({ status: 1 });
+
+    await standIn.fail({ path: 'login', status: 500 });
+    const answer = await store.dispatch(client.doLogin(vendorLogin, 1));
+
+    expect(answer).toBeUndefined();
+    expect(store.getState().user).toHaveProperty('user', undefined);
+    expect(alerts).toEqual(['Internal server error']);
+  });
+
+  it('shows one alert holding the reply body and HTTP status for another error status', async () => {
+    const { client, alerts } = standIn.makeClient();
+    const body = { status: 0, message: 'No such page' };
+    await standIn.fail({ path: 'planList', status: 404, body });
+
+    expect(await client.planList({ vendorId: 7 }, 1).payload).toBeUndefined();
+    expect(alerts).toEqual([JSON.stringify({ data: body, status: 404 })]);
+  });
+
+  it.each<[string, string, (client: WebServiceClient) => { payload: Promise<unknown> }]>([
+    ['chat', 'chat', (c) => c.chat({ vendorId: 7, content: 'SGk=' }, 1)],
+    ['chatList', 'chatList', (c) => c.chatList({ vendorId: 7 }, 1)],
+    ['chatUserList', 'chatUserList', (c) => c.chatUserList({ vendorId: 7 }, 1)],
+    ['deleteChat', 'deleteChat', (c) => c.deleteChat({ vendorId: 7 }, 1)],
+  ])('only logs an HTTP error of %s', async (name, path, send) => {
+    const { client, alerts, lines } = standIn.makeClient();
+    await standIn.fail({ path, status: 500 });
+
+    expect(await send(client).payload).toBeUndefined();
+    expect(alerts).toEqual([]);
+    expect(lines.some((line) => line.startsWith(`${name}=error`))).toBe(true);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['JSON that is no answer record', 'null'],
+  ])('reports a 2xx reply holding %s as unreadable, once, instead of storing it', async (_, body) => {
+    const { client, alerts } = standIn.makeClient();
+    const store = createAppStore();
+    await standIn.fail({ path: 'leadDetail', status: 200, body });
+    await standIn.fail({ path: 'chatList', status: 200, body });
+
+    expect(await store.dispatch(client.getLeadDetails({ leadId: 1 }, 1))).toBeUndefined();
+    expect(await store.dispatch(client.chatList({ leadId: 1 }, 1))).toBeUndefined();
+
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatch(/could not be read/);
+    expect(store.getState().user).toMatchObject({ lead: undefined, chatMsgList: undefined });
+  });
+
+  it('gives up silently on the short time-outs first while the long ones still get their answer', async () => {
+    // The table's 5000 and 10000 ms, scaled down: 500 and 1000 ms against a reply held 750 ms.
+    const { client, alerts, lines } = standIn.makeClient({ timeoutScale: 0.1 });
+    await standIn.fail({ path: 'checkversion', delayMs: 750 });
+    await standIn.fail({ path: 'leadDetail', delayMs: 750 });
+
+    const [version, lead] = await Promise.all([
+      client.checkVersion({ userId: 0 }, 1).payload,
+      client.getLeadDetails({ leadId: 1, venderId: 7 }, 1).payload,
+    ]);
+
+    expect(version).toBeUndefined();
+    expect(lead).toHaveProperty('status');
+    expect(alerts).toEqual([]);
+    expect(lines.some((line) => line.startsWith('checkVersion=timeout'))).toBe(true);
+  });
+
+  it('shows nothing when the service cannot be reached', async () => {
+    const { client, alerts } = standIn.makeClient({ baseUrl: 'http://127.0.0.1:9' });
+
+    expect(await client.doLogin(vendorLogin, 1).payload).toBeUndefined();
+    expect(alerts).toEqual([]);
+  });
+
+  it('abandons a pending chatList when its handle is cancelled, logging the reason', async () => {
+    const { client, alerts, lines } = standIn.makeClient();
+    await standIn.fail({ path: 'chatList', delayMs: 5000 });
+    const handle = makeCancelHandle();
+
+    const answer = client.chatList({ leadId: 1 }, 1, handle).payload;
+    await waitForRequest('chatList');
+    handle.cancel('conversation closed');
+
+    expect(await answer).toBeUndefined();
+    expect(lines).toContain('Request canceled conversation closed');
+    expect(alerts).toEqual([]);
+  });
+
+  it.each<[string, string, string, (client: WebServiceClient) => { payload: Promise<unknown> }]>([
+    ['doLogin (JSON)', 'login', SEEDED_VENDOR.password, (c) => c.doLogin(vendorLogin, 1)],
+    [
+      'checkVersion (JSON)',
+      'checkversion',
+      'push-token-8842',
+      (c) => c.checkVersion({ deviceToken: 'push-token-8842' }, 1),
+    ],
+    [
+      'verifyCode (multipart)',
+      'verifyUserCode',
+      '739146',
+      (c) => c.verifyCode({ vendorId: 7, phoneVerificationCode: '739146' }, 1),
+    ],
+    [
+      'doRegisterFormPost (multipart)',
+      'register',
+      'Secret#2024',
+      (c) =>
+        c.doRegisterFormPost(
+          { email: 'new@kelvomart.test', password: 'Secret#2024', deviceToken: 'Secret#2024' },
+          1,
+        ),
+    ],
+  ])('keeps the secret of %s out of every diagnostic line but sends it', async (_, path, secret, send) => {
+    const { client, lines } = standIn.makeClient();
+    await standIn.fail({ path, status: 500 });
+    await send(client).payload;
+
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    const [request] = await standIn.requests(path);
+    expect(JSON.stringify(request.body)).toContain(secret);
+  });
+
+  it("writes the login's address and e-mail in its diagnostic lines", async () => {
+    const { client, lines } = standIn.makeClient();
+    await client.doLogin(vendorLogin, 1).payload;
+
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        `doLogin url: ${standIn.url()}/mobapi/login`,
+        expect.stringContaining(vendorLogin.email),
+      ]),
+    );
+  });
+});

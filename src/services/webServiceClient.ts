@@ -1,0 +1,163 @@
+import { showAlert } from '../platform/alert';
+import type { FilePart } from '../platform/formDataFile';
+import { serviceBaseUrl } from './config';
+import { operations, type Operation, type OperationName, type OperationSpec } from './operations';
+import type { ServiceAction } from './store';
+import { isCancelHandle, perform, type CancelHandle, type WebServiceDeps } from './webServiceRequest';
+
+export type { FilePart } from '../platform/formDataFile';
+export { makeCancelHandle } from './webServiceRequest';
+export type { CancelHandle, FetchFunction, WebServiceDeps } from './webServiceRequest';
+
+/** A JSON request body: any plain record (interfaces included). */
+export type JsonBody = object;
+/** One value of a multipart form: sent as its text form, or as the file's bytes. */
+export type FormValue = string | number | FilePart | undefined;
+export type MultipartForm = Record<string, FormValue>;
+/** The stored language id: the stored text, or 1 when none is stored. */
+export type LanguageId = string | number;
+
+type BodyArgs<S> = S extends { body: 'json' }
+  ? [body: JsonBody]
+  : S extends { body: 'multipart' }
+    ? [body: MultipartForm]
+    : [];
+type LanguageArgs<S> = S extends { langId: true } ? [languageId: LanguageId] : [];
+type CancelArgs<S> = S extends { cancellable: true } ? [cancelHandle?: CancelHandle] : [];
+
+/** (body, language id), (body), (language id) or (body, language id, cancel handle), per the table. */
+export type OperationArgs<N extends OperationName> = [
+  ...BodyArgs<Operation<N>>,
+  ...LanguageArgs<Operation<N>>,
+  ...CancelArgs<Operation<N>>,
+];
+export type ClientOperation<N extends OperationName> = (
+  ...args: OperationArgs<N>
+) => ServiceAction<Operation<N>['type']>;
+export type WebServiceClient = { [N in OperationName]: ClientOperation<N> };
+
+function makeOperation<N extends OperationName>(deps: WebServiceDeps, name: N): ClientOperation<N> {
+  const spec: OperationSpec = operations[name];
+  return (...args: unknown[]) => {
+    let next = 0;
+    const body = spec.body === 'json' || spec.body === 'multipart' ? args[next++] : undefined;
+    const languageId = spec.langId ? args[next++] : undefined;
+    const cancel = spec.cancellable ? args[next++] : undefined;
+    const handle = isCancelHandle(cancel) ? cancel : undefined;
+    return { type: operations[name].type, payload: perform(deps, name, spec, body, languageId, handle) };
+  };
+}
+
+/** The 48 operations over the given dependencies; every name is checked against the table. */
+export function createWebServiceClient(deps: WebServiceDeps): WebServiceClient {
+  const make = <N extends OperationName>(name: N) => makeOperation(deps, name);
+  return {
+    checkVersion: make('checkVersion'),
+    doLogin: make('doLogin'),
+    forgotPasswordRequest: make('forgotPasswordRequest'),
+    doRegister: make('doRegister'),
+    doRegisterFormPost: make('doRegisterFormPost'),
+    vendorDetails: make('vendorDetails'),
+    addVendorIdentityProof: make('addVendorIdentityProof'),
+    deleteVendorIdProof: make('deleteVendorIdProof'),
+    addVendorAchievement: make('addVendorAchievement'),
+    addVendorPortFolio: make('addVendorPortFolio'),
+    getProofType: make('getProofType'),
+    getBusinessCategory: make('getBusinessCategory'),
+    getServiceType: make('getServiceType'),
+    addServiceType: make('addServiceType'),
+    deleteVendorService: make('deleteVendorService'),
+    getVendorServiceType: make('getVendorServiceType'),
+    getVendorSubServices: make('getVendorSubServices'),
+    addVendorSubServices: make('addVendorSubServices'),
+    deleteVendorSubServices: make('deleteVendorSubServices'),
+    getPendingLeadRequest: make('getPendingLeadRequest'),
+    getOngoingLeadsRequest: make('getOngoingLeadsRequest'),
+    getCompletedLeadsRequest: make('getCompletedLeadsRequest'),
+    getLeadDetails: make('getLeadDetails'),
+    getMessages: make('getMessages'),
+    getLanguages: make('getLanguages'),
+    deletePortFolio: make('deletePortFolio'),
+    deleteAchievement: make('deleteAchievement'),
+    chatUserList: make('chatUserList'),
+    deleteChat: make('deleteChat'),
+    chatList: make('chatList'),
+    chat: make('chat'),
+    notificationList: make('notificationList'),
+    updateVendorStatus: make('updateVendorStatus'),
+    addVendorLocation: make('addVendorLocation'),
+    UnreadTotalCount: make('UnreadTotalCount'),
+    report: make('report'),
+    planList: make('planList'),
+    cancelPlan: make('cancelPlan'),
+    addEditVendorPaymentType: make('addEditVendorPaymentType'),
+    getBankList: make('getBankList'),
+    deleteVendorPaymentType: make('deleteVendorPaymentType'),
+    reSendVerificationCode: make('reSendVerificationCode'),
+    verifyCode: make('verifyCode'),
+    vendorCharity: make('vendorCharity'),
+    addVendorBusinessCategory: make('addVendorBusinessCategory'),
+    getCountry: make('getCountry'),
+    getState: make('getState'),
+    getCity: make('getCity'),
+  };
+}
+
+const appClient = createWebServiceClient({
+  // Looked up at each call, so the fetch in place when a request goes out is the one used.
+  fetch: (url, init) => fetch(url, init),
+  baseUrl: serviceBaseUrl,
+  alert: (message) => showAlert(message),
+  log: (line) => console.log(line),
+});
+
+export const {
+  checkVersion,
+  doLogin,
+  forgotPasswordRequest,
+  doRegister,
+  doRegisterFormPost,
+  vendorDetails,
+  addVendorIdentityProof,
+  deleteVendorIdProof,
+  addVendorAchievement,
+  addVendorPortFolio,
+  getProofType,
+  getBusinessCategory,
+  getServiceType,
+  addServiceType,
+  deleteVendorService,
+  getVendorServiceType,
+  getVendorSubServices,
+  addVendorSubServices,
+  deleteVendorSubServices,
+  getPendingLeadRequest,
+  getOngoingLeadsRequest,
+  getCompletedLeadsRequest,
+  getLeadDetails,
+  getMessages,
+  getLanguages,
+  deletePortFolio,
+  deleteAchievement,
+  chatUserList,
+  deleteChat,
+  chatList,
+  chat,
+  notificationList,
+  updateVendorStatus,
+  addVendorLocation,
+  UnreadTotalCount,
+  report,
+  planList,
+  cancelPlan,
+  addEditVendorPaymentType,
+  getBankList,
+  deleteVendorPaymentType,
+  reSendVerificationCode,
+  verifyCode,
+  vendorCharity,
+  addVendorBusinessCategory,
+  getCountry,
+  getState,
+  getCity,
+} = appClient;

@@ -1,0 +1,3 @@
+const { leadList } = require('../lib/leadList');
+
+module.exports = (req, state) => leadList(req, state, 'completed');
