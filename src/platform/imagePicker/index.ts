@@ -1,0 +1,81 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { centredCropRect } from './cropRect';
+import { firstAsset, toPickedFile } from './pickedAsset';
+import type { ImagePicker, PickedFile, PickImageOptions } from './types';
+
+export type { ImagePicker, ImageSource, PickedFile, PickImageOptions } from './types';
+
+// In the browser both sources open the file chooser (a phone browser offers its camera there;
+// a desktop one has none) and no permission is asked. The browser picker has no cropper, so the
+// picture is cropped here, centred, to the size the screen asks for, as the phone's cropper
+// would leave it untouched.
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read'));
+    image.src = uri;
+  });
+}
+
+async function cropped(file: PickedFile, width: number, height: number): Promise<PickedFile> {
+  const image = await loadImage(file.uri);
+  const rect = centredCropRect(image.naturalWidth, image.naturalHeight, width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to crop the picture on');
+  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, width, height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  if (!blob) throw new Error('The cropped picture could not be made');
+  // The uncropped picture is not shown or sent anywhere: free its memory.
+  URL.revokeObjectURL(file.uri);
+  const baseName = file.name.replace(/\.[^.]*$/, '') || 'image';
+  return {
+    uri: URL.createObjectURL(blob),
+    type: 'image/jpeg',
+    name: `${baseName}.jpg`,
+    size: blob.size,
+  };
+}
+
+async function pick(
+  run: () => Promise<ExpoImagePicker.ImagePickerResult>,
+  fallbackType: string,
+): Promise<PickedFile | null> {
+  const asset = firstAsset(await run());
+  return asset ? toPickedFile(asset, fallbackType) : null;
+}
+
+export async function pickImage(options: PickImageOptions): Promise<PickedFile | null> {
+  try {
+    const pickerOptions: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
+    const file = await pick(
+      () =>
+        options.source === 'camera'
+          ? ExpoImagePicker.launchCameraAsync(pickerOptions)
+          : ExpoImagePicker.launchImageLibraryAsync(pickerOptions),
+      'image/jpeg',
+    );
+    if (!file || !options.crop) return file;
+    return await cropped(file, options.width, options.height);
+  } catch (error) {
+    // A file that is no picture (the chooser lets any file through) gives nothing, like a cancel.
+    console.log(`Picker failed: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+export async function pickVideo(): Promise<PickedFile | null> {
+  try {
+    return await pick(() => ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }), 'video/mp4');
+  } catch (error) {
+    console.log(`Picker failed: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+export const imagePicker: ImagePicker = { pickImage, pickVideo };

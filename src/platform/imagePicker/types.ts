@@ -1,0 +1,31 @@
+/** A picture or video the vendor picked or took, ready to show and to upload. */
+export interface PickedFile {
+  /** A file path on the phone; a blob: address in the browser. */
+  uri: string;
+  /** Its MIME type, such as "image/jpeg". */
+  type: string;
+  /** A file name for the upload. */
+  name: string;
+  /** Its size in bytes; 0 when the platform does not tell. */
+  size: number;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface PickImageOptions {
+  source: ImageSource;
+  /** The size, in pixels, the picture is cropped to when `crop` is set. */
+  width: number;
+  height: number;
+  crop: boolean;
+}
+
+export interface ImagePicker {
+  /**
+   * Takes a picture with the camera or picks one from the gallery. Null when the vendor cancels or
+   * refuses the permission (a refusal is alerted), or when the picture cannot be read.
+   */
+  pickImage(options: PickImageOptions): Promise<PickedFile | null>;
+  /** Picks one video from the gallery; null when cancelled or refused. */
+  pickVideo(): Promise<PickedFile | null>;
+}

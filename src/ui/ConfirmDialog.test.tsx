@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConfirmDialog } from './ConfirmDialog';
+
+const question = 'Are you sure, you want to remove?';
+
+async function renderDialog() {
+  const onClose = jest.fn();
+  const onConfirm = jest.fn();
+  await render(<ConfirmDialog visible message={question} onClose={onClose} onConfirm={onConfirm} />);
+  return { onClose, onConfirm };
+}
+
+describe('ConfirmDialog', () => {
+  it('YES closes the dialog first, then runs the action', async () => {
+    const { onClose, onConfirm } = await renderDialog();
+    expect(screen.getByText(question)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onConfirm.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['NO', () => fireEvent.press(screen.getByRole('button', { name: 'NO' }))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'))],
+    // The system back key reaches the modal as its close request.
+    ['the back key', () => fireEvent(screen.getByTestId('confirm-dialog'), 'requestClose')],
+  ])('%s only closes it', async (_way, act) => {
+    const { onClose, onConfirm } = await renderDialog();
+    await act();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing while not visible', async () => {
+    await render(
+      <ConfirmDialog visible={false} message={question} onClose={jest.fn()} onConfirm={jest.fn()} />,
+    );
+    expect(screen.queryByText(question)).toBeNull();
+  });
+});

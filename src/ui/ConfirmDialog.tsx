@@ -1,0 +1,99 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from './appColors';
+import { appFonts } from './appFonts';
+import { heightPercent, widthPercent } from './appSizes';
+import { string } from './strings';
+import { themeStyles } from './themeStyles';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  /** The question, such as `string.ven_str_remove_message`. */
+  message: string;
+  /** Closes the dialog (the screen clears its flag): NO, the backdrop, the back key, and YES too. */
+  onClose: () => void;
+  /** What YES does, after the dialog has been closed. */
+  onConfirm: () => void;
+}
+
+/** A yes/no question before an action that cannot be taken back. */
+export function ConfirmDialog({ visible, message, onClose, onConfirm }: ConfirmDialogProps) {
+  const yes = () => {
+    onClose();
+    onConfirm();
+  };
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="confirm-dialog"
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="close"
+          testID="confirm-dialog-backdrop"
+        />
+        <View style={styles.box}>
+          <Text style={styles.question}>{message}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={yes}
+              accessibilityRole="button"
+              accessibilityLabel={string.ven_str_yes}
+              style={styles.button}
+            >
+              <Text style={themeStyles.btnwhiteText}>{string.ven_str_yes}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={string.ven_str_no}
+              style={styles.button}
+            >
+              <Text style={themeStyles.btnwhiteText}>{string.ven_str_no}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: widthPercent(6),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    paddingHorizontal: widthPercent(5),
+    paddingVertical: heightPercent(3),
+    borderRadius: 10,
+    backgroundColor: appColors.white,
+  },
+  question: {
+    fontFamily: appFonts.firaSansLight,
+    fontSize: widthPercent(4.5),
+    color: appColors.appcolor,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 20,
+    marginTop: heightPercent(3),
+  },
+  button: {
+    width: '40%',
+    height: heightPercent(6),
+    borderRadius: heightPercent(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.appcolor,
+  },
+});

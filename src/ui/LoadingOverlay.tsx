@@ -1,0 +1,46 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from './appColors';
+import { appFonts } from './appFonts';
+import { appSizes } from './appSizes';
+
+export interface LoadingOverlayProps {
+  /** The screen's loading flag. */
+  visible: boolean;
+  /** The spinner's colour; the brand colour when not given. */
+  color?: string;
+  /** A text under the spinner (the video screen says what it is doing). */
+  message?: string;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Covers the screen while a request runs, so nothing can be tapped twice. It has no way out of
+ * its own: neither the back key nor a tap closes it; the screen clears the flag when done.
+ */
+export function LoadingOverlay({ visible, color = appColors.appcolor, message }: LoadingOverlayProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={ignore}>
+      <View style={styles.layer}>
+        <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+        {message ? <Text style={[styles.message, { color }]}>{message}</Text> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  message: {
+    marginTop: 12,
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize16,
+    textAlign: 'center',
+  },
+});
