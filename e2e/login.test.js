@@ -1,0 +1,111 @@
+// Start-up and sign-in in the browser build, against the stand-in service.
+'use strict';
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const h = require('./helpers');
+
+test('a first start shows the login screen in the service texts of language 1', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+
+  await h.waitForLogin(page);
+  await page.getByPlaceholder('Email Address', { exact: true }).waitFor();
+  await page.getByText('Grow your business freely').first().waitFor();
+
+  const messages = await h.waitForRequest('getMessages');
+  assert.equal(messages.body.lang_id, 1);
+  assert.equal(messages.body.userId, 0);
+  assert.equal(messages.headers.langid, '1');
+  const check = await h.waitForRequest('checkversion');
+  assert.equal(check.body.userId, 0);
+  assert.equal(check.body.appType, 1);
+  assert.ok(check.body.deviceToken, 'the version check carries the push token');
+
+  const table = await h.storedValue(page, '@KelvoMart.languageMsg');
+  assert.equal(table.messageList.en.ven_str_signIn, 'SIGN IN');
+  assert.equal(String(await h.storedValue(page, '@KelvoMart.languageId')), '1');
+  // The language button shows the stored language's code once the list has come.
+  await page.getByRole('button', { name: 'Select Language' }).getByText('en', { exact: true }).waitFor();
+});
+
+test('a wrong password shows the service message and stays on the login screen', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+
+  await page.getByPlaceholder('Email Address', { exact: true }).fill(h.seededVendor.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+
+  const sent = await h.waitForRequest('login');
+  assert.equal(sent.body.password, 'not-the-password');
+  const refusal = await fetch(`${h.baseUrl()}/mobapi/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: h.seededVendor.email, password: 'not-the-password' }),
+  }).then((response) => response.json());
+  assert.equal(refusal.status, 0);
+  assert.equal(await h.readAlert(page), refusal.message);
+  await h.closeAlert(page);
+  await h.waitForLogin(page);
+  assert.equal(
+    await page.getByPlaceholder('Email Address', { exact: true }).inputValue(),
+    h.seededVendor.email,
+  );
+});
+
+test('an empty e-mail is refused before anything is sent', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  assert.equal(await h.readAlert(page), 'Please enter email address');
+  await h.closeAlert(page);
+  assert.equal((await h.receivedRequests('login')).length, 0);
+});
+
+test('a correct sign-in reaches the home screen, and a reload goes straight back to it', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+
+  await h.signIn(page);
+  const stored = await h.storedValue(page, '@KelvoMart.user');
+  assert.equal(stored.id, h.seededVendor.id);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'menu', exact: true }).first().waitFor();
+  const checks = await h.receivedRequests('checkversion');
+  assert.equal(checks.length, 2);
+  assert.equal(checks[1].body.userId, h.seededVendor.id);
+  assert.equal(await page.getByRole('button', { name: 'SIGN IN', exact: true }).count(), 0);
+});
+
+test('choosing the right-to-left language restarts the app mirrored, in that language', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+  assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  await page.getByPlaceholder('Search Language').fill('arab');
+  await page.getByRole('button', { name: 'Arabic', exact: true }).click();
+
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20000 });
+  const messages = await h.waitForRequest('getMessages', (request) => String(request.body.lang_id) === '2');
+  assert.equal(messages.headers.langid, '2');
+  const table = await h.storedValue(page, '@KelvoMart.languageMsg');
+  await page.getByRole('button', { name: table.messageList.ar.ven_str_signIn, exact: true }).waitFor();
+});

@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// `npm start`: installs what a fresh clone lacks, builds the web app into dist/ and serves it from
+// the stand-in service, which prints the address to open and the seeded vendor's credentials.
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawn, spawnSync } = require('node:child_process');
+
+const root = path.resolve(__dirname, '..');
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+    process.exit(result.status || 1);
+  }
+}
+
+if (!fs.existsSync(path.join(root, 'node_modules'))) {
+  console.log('Installing the dependencies ...');
+  run(npm, ['install', '--no-audit', '--no-fund']);
+}
+
+console.log('Building the web app into dist/ ...');
+const buildEnv = { ...process.env, CI: '1' };
+// The browser tests' social sign-in stand-in is not part of the app a person runs.
+delete buildEnv.EXPO_PUBLIC_TEST_IDENTITY_URL;
+run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
+
+const standIn = spawn(process.execPath, [path.join(root, 'stand-in', 'server.js')], {
+  cwd: root,
+  env: { ...process.env, STATIC_DIR: path.join(root, 'dist'), PORT: process.env.PORT || '8080' },
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => standIn.kill(signal));
+standIn.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

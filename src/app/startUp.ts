@@ -1,0 +1,177 @@
+import { appConstants } from '../services/appConstants';
+import type { CheckVersionResult, ServiceResponse, VendorUser } from '../services/types';
+import { isRecord } from '../services/validators';
+
+/** Where start-up leaves to, or why it stays on the start-up screen. */
+export type StartUpOutcome =
+  | 'drawerNavigation'
+  | 'Login'
+  | 'messagesRefused'
+  | 'versionRefused'
+  | 'notApproved'
+  | 'updateDue'
+  | 'noToken'
+  | 'noAnswer';
+
+export type StartUpRoute = 'drawerNavigation' | 'Login';
+
+export interface StartUpStorage {
+  getLanguageId(): Promise<string | number>;
+  getLanguageObject(): Promise<string | null>;
+  isLoggedIn(): Promise<boolean>;
+  getUser(): Promise<VendorUser | null>;
+  setLanguageMessage(tableText: string): Promise<void>;
+  setLanguageId(idText: string): Promise<void>;
+  setFCMDeviceToken(token: string): Promise<void>;
+  setCheckversion(result: CheckVersionResult): Promise<void>;
+  setUser(record: Partial<VendorUser> | null): Promise<void>;
+}
+
+export interface StartUpDeps {
+  storage: StartUpStorage;
+  /** `getMessages`, sent through the store: undefined when the client already reported a failure. */
+  requestMessages(
+    body: Record<string, unknown>,
+    languageId: string | number,
+  ): Promise<ServiceResponse | undefined>;
+  /** `checkVersion`, likewise. */
+  requestVersionCheck(
+    body: Record<string, unknown>,
+    languageId: string | number,
+  ): Promise<ServiceResponse | undefined>;
+  buildMessageTable(entries: unknown, code: string, dir: string): unknown;
+  /** Reads the stored message table back and installs it in the string table. */
+  installStoredMessages(): Promise<void>;
+  getPushToken(): Promise<string | null>;
+  deviceFields(): Promise<{ deviceType: number; deviceDetails: string }>;
+  appVersion: string;
+  buildNumber: string;
+  /** Shows a service text in the app-wide alert 500 ms later. */
+  alertLater(message: string): void;
+  /** An approved version whose update is due: tell the vendor and offer the store link. */
+  offerUpdate(storeUrl: string | undefined): void;
+  replaceWith(route: StartUpRoute): void;
+  log?(line: string): void;
+}
+
+function isRefusal(answer: ServiceResponse): boolean {
+  return answer.status === 0 || answer.status === '0';
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The stored `LanguageItem`'s code and direction; "en" and "" when none (or an unreadable one) is stored. */
+export function storedLanguage(itemText: string | null): { code: string; dir: string } {
+  let item: unknown = null;
+  try {
+    item = itemText ? JSON.parse(itemText) : null;
+  } catch {
+    item = null;
+  }
+  if (!isRecord(item)) return { code: 'en', dir: '' };
+  return {
+    code: typeof item.lancode === 'string' && item.lancode !== '' ? item.lancode : 'en',
+    dir: textOf(item.landir),
+  };
+}
+
+/** The stored vendor's id as the number the service expects, 0 when nobody is signed in. */
+export function signedInUserId(user: VendorUser | null): number {
+  const id = Number(user?.id);
+  return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
+// The links are read (and their types checked) by the screens that open them; the result is stored
+// exactly as the service sent it.
+function isCheckVersionResult(
+  value: Record<string, unknown>,
+): value is Record<string, unknown> & CheckVersionResult {
+  return (
+    (typeof value.isApprovedApp === 'number' || typeof value.isApprovedApp === 'string') &&
+    (typeof value.isUpdateAvailable === 'number' || typeof value.isUpdateAvailable === 'string')
+  );
+}
+
+function isApproved(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
+/**
+ * The start-up sequence: the stored language's messages, the push token, the version check, then
+ * the drawer or the login screen. Where it stops on the start-up screen, the outcome says why.
+ */
+export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
+  const { storage } = deps;
+  const log = deps.log ?? (() => {});
+
+  // Issued in this order so the storage answers in this order; the vendor read last is known long
+  // before the version check needs it.
+  const languageIdRead = storage.getLanguageId();
+  const languageRead = storage.getLanguageObject();
+  const userIdRead = storage
+    .isLoggedIn()
+    .then((signedIn) => (signedIn ? storage.getUser() : null))
+    .then(signedInUserId);
+
+  const languageId = await languageIdRead;
+  const messages = await deps.requestMessages({ lang_id: languageId, userId: 0, isVendor: true }, languageId);
+  if (!messages) return 'noAnswer';
+  if (isRefusal(messages)) {
+    deps.alertLater(textOf(messages.message));
+    return 'messagesRefused';
+  }
+  const { code, dir } = storedLanguage(await languageRead);
+  await storage.setLanguageMessage(JSON.stringify(deps.buildMessageTable(messages.result, code, dir)));
+  await deps.installStoredMessages();
+  // A device without a stored id now stores "1"; nothing below waits for it.
+  void storage.setLanguageId(String(languageId));
+
+  let deviceToken: string | null = null;
+  try {
+    deviceToken = await deps.getPushToken();
+  } catch {
+    deviceToken = null;
+  }
+  if (!deviceToken) {
+    log('Start-up: no push token could be obtained; stopping on the start-up screen');
+    return 'noToken';
+  }
+  await storage.setFCMDeviceToken(deviceToken);
+
+  const userId = await userIdRead;
+  const { deviceType, deviceDetails } = await deps.deviceFields();
+  const answer = await deps.requestVersionCheck(
+    {
+      version: `${deps.appVersion}-${deps.buildNumber}`,
+      deviceType,
+      deviceToken,
+      userId,
+      deviceDetails,
+      appType: appConstants.AppType,
+    },
+    languageId,
+  );
+  if (!answer) return 'noAnswer';
+  if (isRefusal(answer)) {
+    deps.alertLater(textOf(answer.message));
+    return 'versionRefused';
+  }
+  const result = isRecord(answer.result) ? answer.result : {};
+  if (!isApproved(result.isApprovedApp)) {
+    deps.alertLater(textOf(result.maintenanceMsg));
+    return 'notApproved';
+  }
+  // Only the number 0 means "no update due"; the text "0" is not taken for it.
+  if (result.isUpdateAvailable !== 0) {
+    deps.offerUpdate(typeof result.Url === 'string' ? result.Url : undefined);
+    return 'updateDue';
+  }
+  if (isCheckVersionResult(result)) void storage.setCheckversion(result);
+  void storage.setUser(isRecord(result.userInfo) ? result.userInfo : null);
+  // The vendor stored before this start decides, not the `userInfo` just received.
+  const route: StartUpRoute = userId > 0 ? 'drawerNavigation' : 'Login';
+  deps.replaceWith(route);
+  return route;
+}

@@ -1,0 +1,4 @@
+export interface LaunchScreen {
+  /** Hides the platform's launch screen; safe to call more than once. */
+  hide(): void;
+}

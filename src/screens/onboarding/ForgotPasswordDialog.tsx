@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../ui/appColors';
+import { heightPercent, widthPercent } from '../../ui/appSizes';
+import { themeStyles } from '../../ui/themeStyles';
+import { string } from '../../ui/strings';
+import { ForgotPasswordInput } from './ForgotPasswordInput';
+
+interface Props {
+  visible: boolean;
+  onChangeEmail: (text: string) => void;
+  onSend: () => void;
+  onClose: () => void;
+  /** Drawn inside the dialog: a second modal would not show over this one on iOS. */
+  children?: ReactNode;
+}
+
+/** Asks for the e-mail address to send a password-reset link to. */
+export function ForgotPasswordDialog({ visible, onChangeEmail, onSend, onClose, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={themeStyles.modalContainer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={string.ven_str_cancel}
+        />
+        <View style={themeStyles.forgotPassContainer} accessibilityViewIsModal>
+          <View style={themeStyles.forgotPassHeader}>
+            <Text style={themeStyles.forgotPassHeaderTitle} accessibilityRole="header">
+              {string.ven_str_forgotPasswordTitle}
+            </Text>
+          </View>
+          <View style={themeStyles.forgotPassBody}>
+            <Text style={themeStyles.forgotPassBodyTxt}>{string.ven_str_lblForgotPassword}</Text>
+            <ForgotPasswordInput
+              cntIcon="envelope-o"
+              iconColor={appColors.appcolor}
+              strLbl={string.ven_str_email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              onChangeText={onChangeEmail}
+              onSubmitEditing={onSend}
+            />
+            <View style={styles.buttons}>
+              <DialogButton label={string.ven_str_send} onPress={onSend} />
+              <DialogButton label={string.ven_str_cancel} onPress={onClose} />
+            </View>
+          </View>
+        </View>
+        {children}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Text style={themeStyles.btnwhiteText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: heightPercent(2.5) },
+  button: {
+    width: widthPercent(30),
+    height: heightPercent(5),
+    borderRadius: heightPercent(2.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.appcolor,
+  },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { appColors } from '../../ui/appColors';
+import { appSizes } from '../../ui/appSizes';
+
+/**
+ * The brand's radial background of the start-up, sign-in and sign-up screens, with the content laid
+ * over it. The gradient is drawn in points (not fractions of the box), so it looks the same on every
+ * screen whatever the box's size.
+ */
+export function SignInGradient({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.fill, style]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Defs>
+          <RadialGradient
+            id="signInGradient"
+            cx={appSizes.signInGradientCenterWidth}
+            cy={appSizes.signInGradientCenterHeight}
+            r={appSizes.signInGradientRadius}
+            gradientUnits="userSpaceOnUse"
+          >
+            <Stop offset={0} stopColor={appColors.gradientLogoTop} />
+            <Stop offset={0.5} stopColor={appColors.gradientLogoMiddle} />
+            <Stop offset={0.9} stopColor={appColors.gradientLogoBottom} />
+          </RadialGradient>
+        </Defs>
+        <Rect x={0} y={0} width="100%" height="100%" fill="url(#signInGradient)" />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appColors.gradientLogoBottom },
+});

@@ -1,0 +1,132 @@
+import { makeLanguage } from '../../../test/factories';
+import {
+  checkResetEmail,
+  checkSignInFields,
+  facebookSignInForm,
+  filterLanguages,
+  googleSignInForm,
+  languageCodeFor,
+  socialHandOver,
+  toLanguageList,
+} from './loginRules';
+
+const device = { deviceType: 1, deviceToken: 'tok', deviceDetails: 'apiLevel:34' };
+
+describe('sign-in checks, in screen order', () => {
+  it.each([
+    ['', 'secret', 'ven_str_emailValidation'],
+    [' vendor@kelvomart.com', 'secret', 'ven_str_emailValidation'],
+    ['vendor@kelvomart', 'secret', 'ven_str_emailCorrectValidation'],
+    ['vendor@kelvomart.shop', 'secret', 'ven_str_emailCorrectValidation'],
+    ['vendor@kelvomart.com', '', 'ven_str_passwordValidation'],
+    ['vendor@kelvomart.com', ' secret', 'ven_str_passwordValidation'],
+    // The e-mail is checked first even when the password is missing too.
+    ['not-an-address', '', 'ven_str_emailCorrectValidation'],
+    ['vendor@kelvomart.co.uk', 'secret ', null],
+    ['vendor@kelvomart.com', 'Vendor@123', null],
+  ])('%j / %j -> %s', (email, password, failing) => {
+    expect(checkSignInFields(email, password)).toBe(failing);
+  });
+
+  it.each([
+    ['', 'ven_str_emailValidation'],
+    ['a@b', 'ven_str_emailCorrectValidation'],
+    ['a@b.com', null],
+  ])('the reset e-mail %j -> %s', (email, failing) => {
+    expect(checkResetEmail(email)).toBe(failing);
+  });
+});
+
+describe('social hand-over', () => {
+  const all = ['Login', 'drawerNavigation', 'RegisterStep2'];
+
+  it.each([
+    [1, 'RegisterStep2'],
+    [true, 'RegisterStep2'],
+    ['1', 'RegisterStep2'],
+    [0, 'drawerNavigation'],
+    [false, 'drawerNavigation'],
+    [undefined, 'drawerNavigation'],
+  ])('isFirstTimeReg %j replaces the login with %s', (isFirstTimeReg, route) => {
+    expect(socialHandOver({ status: 1, result: { id: 9 }, isFirstTimeReg }, all)).toEqual({
+      kind: 'replace',
+      route,
+    });
+  });
+
+  it('stays when a first registration needs a screen this build lacks', () => {
+    const answer = { status: 1, result: { id: 9 }, isFirstTimeReg: 1 };
+    expect(socialHandOver(answer, ['Login', 'drawerNavigation'])).toEqual({
+      kind: 'unavailable',
+      route: 'RegisterStep2',
+    });
+  });
+});
+
+describe('social forms', () => {
+  it('Google: sends the account fields in order, and no picture part when the account has no photo', () => {
+    const user = { id: 'g1', email: 'g@x.test', givenName: 'Nadia', familyName: 'Farouk', photo: null };
+    const form = googleSignInForm(user, device);
+    expect(Object.keys(form).filter((field) => form[field] !== undefined)).toEqual([
+      'firstname',
+      'lastname',
+      'socialMediaId',
+      'email',
+      'loginType',
+      'deviceType',
+      'deviceToken',
+      'deviceDetails',
+    ]);
+    expect(form).toMatchObject({ firstname: 'Nadia', loginType: '3', deviceType: '1' });
+    expect(googleSignInForm({ ...user, photo: 'https://p/1.png' }, device).profilepicture).toEqual({
+      uri: 'https://p/1.png',
+      type: 'image/jpeg',
+      name: 'image.jpeg',
+    });
+  });
+
+  it('Facebook: carries the profile picture as the sixth field and "" for what the account does not share', () => {
+    const form = facebookSignInForm(
+      { id: '42', first_name: 'Karim', picture: { data: { url: 'https://p/2.jpg' } } },
+      device,
+    );
+    expect(Object.keys(form).indexOf('profilepicture')).toBe(5);
+    expect(form).toMatchObject({
+      firstname: 'Karim',
+      lastname: '',
+      email: '',
+      socialMediaId: '42',
+      loginType: '2',
+      profilepicture: { uri: 'https://p/2.jpg', type: 'image/jpeg', name: 'image.jpeg' },
+    });
+  });
+});
+
+describe('language list', () => {
+  const list = [makeLanguage(), makeLanguage({ id: 2, title: 'Arabic', lancode: 'ar', landir: 'rtl' })];
+
+  it.each([
+    ['2', 'ar'],
+    [2, 'ar'],
+    [1, 'en'],
+    ['9', ''],
+  ])('the stored id %j puts %j on the language button', (id, code) => {
+    expect(languageCodeFor(list, id)).toBe(code);
+  });
+
+  it.each([
+    ['RAB', ['Arabic']],
+    ['eng', ['English']],
+    ['', ['English', 'Arabic']],
+    ['x', []],
+  ])('search %j finds %j', (search, titles) => {
+    expect(filterLanguages(list, search).map((item) => item.title)).toEqual(titles);
+  });
+
+  it('leaves malformed entries out and reads a non-list answer as no languages', () => {
+    expect(
+      toLanguageList([{ id: 1, title: 'English', lancode: 'en', landir: '' }, { id: 2 }, null]).length,
+    ).toBe(1);
+    expect(toLanguageList({ id: 1 })).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import type { DeviceFields } from '../../app/deviceFields';
+import type { FacebookProfile, GoogleUser } from '../../platform/socialSignIn/types';
+import { appConstants } from '../../services/appConstants';
+import type { LanguageItem, ServiceResponse } from '../../services/types';
+import { isEmpty, isRecord, isValidEmailAddress } from '../../services/validators';
+import type { FilePart, MultipartForm } from '../../services/webServiceClient';
+import type { StringKey } from '../../ui/strings';
+
+/** The JSON body of `doLogin`, fields in the order sent. */
+export interface LoginRequest {
+  email: string;
+  password: string;
+  deviceType: number;
+  deviceToken: string;
+  deviceDetails: string;
+}
+
+/** The registration form a social sign-in posts (multipart; every value text, the picture a file part). */
+export type SocialSignInForm = MultipartForm;
+
+/**
+ * The sign-in form's checks, in screen order: the key of the first failing field's message, or null
+ * when the form may be sent. The password is checked as typed; only a leading blank refuses it.
+ */
+export function checkSignInFields(email: string, password: string): StringKey | null {
+  if (isEmpty(email)) return 'ven_str_emailValidation';
+  if (!isValidEmailAddress(email)) return 'ven_str_emailCorrectValidation';
+  if (isEmpty(password)) return 'ven_str_passwordValidation';
+  return null;
+}
+
+/** The forgot-password dialog's check of its e-mail. */
+export function checkResetEmail(email: string): StringKey | null {
+  if (isEmpty(email)) return 'ven_str_emailValidation';
+  if (!isValidEmailAddress(email)) return 'ven_str_emailCorrectValidation';
+  return null;
+}
+
+export function buildLoginRequest(email: string, password: string, device: DeviceFields): LoginRequest {
+  return {
+    email,
+    password,
+    deviceType: device.deviceType,
+    deviceToken: device.deviceToken,
+    deviceDetails: device.deviceDetails,
+  };
+}
+
+function profilePicture(uri: string): FilePart {
+  return { uri, type: 'image/jpeg', name: 'image.jpeg' };
+}
+
+/** The Facebook column of the social form, in the order sent; a value the account does not share is "". */
+export function facebookSignInForm(profile: FacebookProfile, device: DeviceFields): SocialSignInForm {
+  const pictureUrl = profile.picture?.data?.url ?? '';
+  return {
+    firstname: profile.first_name ?? '',
+    lastname: profile.last_name ?? '',
+    socialMediaId: profile.id,
+    email: profile.email ?? '',
+    loginType: String(appConstants.FBRegistration),
+    // Facebook always gives a picture (its default silhouette at worst); without an address there
+    // are no bytes to send, and a broken file part would fail the whole sign-in.
+    profilepicture: pictureUrl ? profilePicture(pictureUrl) : undefined,
+    deviceType: String(device.deviceType),
+    deviceToken: device.deviceToken,
+    deviceDetails: device.deviceDetails,
+  };
+}
+
+/** The Google column of the social form, in the order sent; the picture only when the account has one. */
+export function googleSignInForm(user: GoogleUser, device: DeviceFields): SocialSignInForm {
+  return {
+    firstname: user.givenName ?? '',
+    lastname: user.familyName ?? '',
+    socialMediaId: user.id,
+    email: user.email,
+    loginType: String(appConstants.GoogleRegistration),
+    deviceType: String(device.deviceType),
+    deviceToken: device.deviceToken,
+    deviceDetails: device.deviceDetails,
+    profilepicture: user.photo ? profilePicture(user.photo) : undefined,
+  };
+}
+
+export function isRefusal(answer: ServiceResponse): boolean {
+  return answer.status === 0 || answer.status === '0';
+}
+
+export type HandOver =
+  | { kind: 'replace'; route: 'RegisterStep2' | 'drawerNavigation' }
+  /** The business-details screen is not part of this build: stay and say so. */
+  | { kind: 'unavailable'; route: 'RegisterStep2' };
+
+/**
+ * Where a successful social sign-in goes: the business details after a first registration (the
+ * answer's top-level `isFirstTimeReg` truthy), else the drawer; a route the stack lacks is not opened.
+ */
+export function socialHandOver(answer: ServiceResponse, availableRoutes: readonly string[]): HandOver {
+  const route = answer.isFirstTimeReg ? 'RegisterStep2' : 'drawerNavigation';
+  if (route === 'RegisterStep2' && !availableRoutes.includes(route)) return { kind: 'unavailable', route };
+  return { kind: 'replace', route };
+}
+
+/** The `Languages` answer's entries that can be shown and picked; anything malformed is left out. */
+export function toLanguageList(result: unknown): LanguageItem[] {
+  if (!Array.isArray(result)) return [];
+  return result.filter(
+    (item): item is LanguageItem =>
+      isRecord(item) &&
+      (typeof item.id === 'number' || typeof item.id === 'string') &&
+      typeof item.title === 'string' &&
+      typeof item.lancode === 'string',
+  );
+}
+
+/** The entries whose title contains the search text, in any letter case; an empty text keeps all. */
+export function filterLanguages(all: readonly LanguageItem[], search: string): LanguageItem[] {
+  const wanted = search.toUpperCase();
+  return all.filter((item) => item.title.toUpperCase().includes(wanted));
+}
+
+// Ids reach us as numbers from the service and as texts from storage.
+function looselyEqual(a: string | number, b: string | number): boolean {
+  if (typeof a === typeof b) return a === b;
+  const [x, y] = [Number(a), Number(b)];
+  return String(a).trim() !== '' && String(b).trim() !== '' && !Number.isNaN(x) && x === y;
+}
+
+/** The `lancode` of the entry with the given id (the stored text "2" matches the number 2), else "". */
+export function languageCodeFor(list: readonly LanguageItem[], languageId: string | number): string {
+  const match = list.find((item) => looselyEqual(item.id, languageId));
+  return match ? match.lancode : '';
+}
