@@ -1,0 +1,19 @@
+import { Camera } from 'expo-camera';
+
+import type { CameraAccess } from './types';
+
+export { VideoCamera } from './ExpoVideoCamera';
+export type {
+  CameraAccess,
+  CameraFacing,
+  CameraFlash,
+  RecordedClip,
+  VideoCameraHandle,
+  VideoCameraProps,
+} from './types';
+
+export async function requestCameraAccess(): Promise<CameraAccess> {
+  const camera = await Camera.requestCameraPermissionsAsync();
+  const microphone = await Camera.requestMicrophonePermissionsAsync();
+  return { camera: camera.granted, microphone: microphone.granted };
+}

@@ -1,0 +1,19 @@
+/** A video ready to send: `source` is the compressed file's address. */
+export interface CompressedVideo {
+  source: string;
+  /** The file's MIME type, when known. */
+  type?: string;
+  /** A file name with the right extension, when the address has none. */
+  name?: string;
+}
+
+export interface VideoToCompress {
+  uri: string;
+  type?: string;
+  name?: string;
+}
+
+export interface VideoCompressor {
+  /** Compresses for sending (sound kept); rejects when the file cannot be compressed. */
+  compressVideo(video: VideoToCompress): Promise<CompressedVideo>;
+}

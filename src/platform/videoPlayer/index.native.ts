@@ -1,0 +1,2 @@
+export { VideoPlayer } from './ExpoVideoPlayer';
+export type { VideoPlayerProps } from './types';

@@ -1,0 +1,217 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { chatAnswer, makeChatSession, ScriptedOperation } from '../../../test/fakes/chatService';
+import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
+import { makeChatMessage } from '../../../test/makeChatMessage';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { generateNotification } from '../../app/generateNotification';
+import type { RootStackParamList } from '../../app/routeParams';
+import { showAlert } from '../../platform/alert';
+import { EventBus } from '../../services/eventBus';
+import type { ChatSession } from '../../services/types';
+import { chat, chatList, getLeadDetails, type CancelHandle } from '../../services/webServiceClient';
+import { clearChatMessages } from './ChatDatabase';
+import ChatDtls from './ChatDtls';
+import { POLL_INTERVAL_MS } from './ChatConversation';
+import type { ChatMessageForm, ChatSyncRequest } from './chatSyncRecords';
+import { chatTexts } from './chatTexts';
+
+jest.mock('../../services/webServiceClient', () => ({
+  ...jest.requireActual('../../services/webServiceClient'),
+  chatList: jest.fn(),
+  chat: jest.fn(),
+  getLeadDetails: jest.fn(),
+}));
+jest.mock('../../services/appStorage', () => ({
+  getLanguageId: jest.fn(async () => '1'),
+  isLoggedIn: jest.fn(async () => true),
+  getLanguageObject: jest.fn(async () => null),
+}));
+jest.mock('../../app/generateNotification', () => ({ generateNotification: jest.fn(async () => undefined) }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
+jest.mock('../../platform/statusBar', () => jest.requireActual('../../../test/fakes/statusBar'));
+jest.mock('../../platform/layoutDirection', () => jest.requireActual('../../../test/fakes/layoutDirection'));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Placeholder = () => <Text>elsewhere</Text>;
+
+let polls: ScriptedOperation<ChatSyncRequest>;
+let sends: ScriptedOperation<ChatMessageForm>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  // The conversation hands the capture screen its callback as a route param.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
+  });
+  await clearChatMessages();
+  polls = new ScriptedOperation();
+  sends = new ScriptedOperation();
+  jest.mocked(chatList).mockImplementation((body, _language, handle?: CancelHandle) => {
+    const request = polls.call(body as ChatSyncRequest);
+    handle?.signal.addEventListener('abort', () => request.cancel('aborted'));
+    return { type: 'CHAT_DTLSLIST', payload: request.answer };
+  });
+  jest.mocked(chat).mockImplementation((form) => ({
+    type: 'CHAT_MSG',
+    payload: sends.call(form as ChatMessageForm).answer,
+  }));
+  jest.mocked(getLeadDetails).mockImplementation(() => ({
+    type: 'LEAD_DETAILS',
+    payload: Promise.resolve({ status: 1, result: { serviceName: 'Pipe repair', customerPhoto: '' } }),
+  }));
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(generateNotification).mockClear();
+  pickImage.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openConversation(
+  chatObj: ChatSession = makeChatSession({ chatSessionId: 90 }),
+  from?: 'LeadDtls',
+) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initial = from ?? 'ChatDtls';
+  await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LeadDtls" component={Placeholder} initialParams={{ leadId: chatObj.leadId }} />
+        <Stack.Screen name="ChatDtls" component={ChatDtls} initialParams={{ chatObj }} />
+        <Stack.Screen name="CameraExample" component={Placeholder} />
+        <Stack.Screen name="Login" component={Placeholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (from) await act(async () => navigation.navigate('ChatDtls', { chatObj }));
+  await screen.findByText('Pipe repair');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return navigation;
+}
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('message'), text);
+}
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+describe('sending text', () => {
+  it('a text sent while a poll is in flight shows once, and the box is emptied', async () => {
+    await openConversation();
+    const inFlight = polls.last();
+    await type('Hello');
+    await fireEvent.press(screen.getByLabelText('send'));
+    expect(inFlight.cancelled).not.toBeNull();
+    expect(sends.last().body).toMatchObject({ content: 'SGVsbG8=', type: 0 });
+
+    const mine = makeChatMessage({ chatContentId: 50, sentBy: 1, content: 'SGVsbG8=' });
+    inFlight.answer(chatAnswer([mine]));
+    sends.last().answer(chatAnswer([mine], { lastAddedDate: 'c50' }));
+    await flush();
+    polls.last().answer(chatAnswer([mine]));
+    await act(() => jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS));
+
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+    expect(screen.getByLabelText('message').props.value).toBe('');
+  });
+
+  it.each([
+    ['no answer', undefined, chatTexts.textNotSent],
+    ['a refusal', { status: 0, message: 'This chat is closed' }, 'This chat is closed'],
+  ])('after %s the text is back in the box and the vendor is told', async (_name, answer, shown) => {
+    await openConversation();
+    await type('Are you coming at 5?');
+    await fireEvent.press(screen.getByLabelText('send'));
+    await type('And bring the ladder');
+    sends.last().answer(answer);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+
+    expect(screen.getByLabelText('message').props.value).toBe('Are you coming at 5?\nAnd bring the ladder');
+    expect(showAlert).toHaveBeenCalledWith(shown);
+  });
+
+  it('a blank text is not sent', async () => {
+    await openConversation();
+    await type('   ');
+    await fireEvent.press(screen.getByLabelText('send'));
+    expect(sends.requests).toHaveLength(0);
+  });
+});
+
+describe('sending files', () => {
+  it('a picture from the gallery goes as a cropped JPEG part named by the time', async () => {
+    await openConversation();
+    pickImage.mockResolvedValueOnce(makePickedFile({ uri: 'file:///cache/crop.png', name: 'crop.png' }));
+    await fireEvent.press(screen.getByLabelText('attach'));
+    await fireEvent.press(screen.getByLabelText(chatTexts.gallery));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(pickImage).toHaveBeenCalledWith({ source: 'gallery', width: 500, height: 500, crop: true });
+    const form = sends.last().body;
+    expect(form).toMatchObject({ content: '', type: 1, imageName: expect.stringMatching(/^\d+$/) });
+    expect(form.Photo).toEqual({
+      uri: 'file:///cache/crop.png',
+      type: 'image/jpeg',
+      name: `${form.imageName}.png`,
+    });
+  });
+
+  it('a video handed back by the capture screen is sent, and offered again when it fails', async () => {
+    const navigation = await openConversation();
+    await fireEvent.press(screen.getByLabelText('attach'));
+    await fireEvent.press(screen.getByLabelText(chatTexts.video));
+    const params = navigation.getCurrentRoute()?.params as RootStackParamList['CameraExample'];
+    await act(async () => {
+      navigation.goBack();
+      params.completionOfRecordVideo({ source: 'file:///cache/out.mp4' });
+    });
+    expect(sends.last().body.Video).toMatchObject({ uri: 'file:///cache/out.mp4', type: 'video/mp4' });
+
+    sends.last().answer(undefined);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    const [text, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(text).toBe(chatTexts.videoNotSent);
+    await act(async () => buttons?.find((b) => b.text === chatTexts.tryAgain)?.onPress?.());
+    expect(sends.requests).toHaveLength(2);
+    expect(sends.last().body.Video?.uri).toBe('file:///cache/out.mp4');
+  });
+});
+
+describe('chat pushes while the conversation is on top', () => {
+  it.each([
+    ['this conversation', '11', 0],
+    ['another lead', '12', 1],
+  ])('one for %s (lead %s) shows %i notifications', async (_name, leadId, count) => {
+    await openConversation();
+    EventBus.getInstance().fireEvent('chatMsg', {
+      notificationMsg: {
+        messageId: 'm9',
+        data: { vendorId: '7', customerId: '3', leadId, title: 'Hi', message: 'Hello' },
+      },
+    });
+    expect(generateNotification).toHaveBeenCalledTimes(count);
+  });
+});
+
+it('DETAILS returns to the lead details the conversation was opened from', async () => {
+  const navigation = await openConversation(makeChatSession({ leadId: 11 }), 'LeadDtls');
+  await fireEvent.press(screen.getByLabelText('DETAILS'));
+  expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['LeadDtls']);
+});
+
+it('opening another conversation onto this entry shows that conversation, not the old one', async () => {
+  const navigation = await openConversation(makeChatSession({ leadId: 11, name: 'First customer' }));
+  const other = makeChatSession({ leadId: 12, chatSessionId: 0, name: 'Second customer' });
+  await act(async () => navigation.navigate('ChatDtls', { chatObj: other }));
+  await screen.findByText('Second customer');
+  await flush();
+  expect(polls.requests[0].cancelled).not.toBeNull();
+  expect(polls.last().body).toMatchObject({ leadId: 12, chatSessionId: 0 });
+});

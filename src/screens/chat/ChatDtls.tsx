@@ -1,0 +1,270 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { generateNotification } from '../../app/generateNotification';
+import { showAlert } from '../../platform/alert';
+import { pickImage } from '../../platform/imagePicker';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { alertAfterAnswer, ANSWER_ALERT_DELAY_MS } from '../../services/alertAfterAnswer';
+import { appConstants } from '../../services/appConstants';
+import { getLanguageId, getLanguageObject, isLoggedIn } from '../../services/appStorage';
+import { EventBus } from '../../services/eventBus';
+import type { ChatMessage, ChatSession, LanguageItem } from '../../services/types';
+import { useWebService } from '../../services/useWebService';
+import { getTimezoneInHourMinutes } from '../../services/utilities';
+import { getLeadDetails } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { isRtlDirection } from '../../ui/messageTable';
+import { StatusBarView } from '../../ui/StatusBarView';
+import { string } from '../../ui/strings';
+import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
+import { ChatHeader } from './ChatHeader';
+import { ChatInputBar, type AttachChoice } from './ChatInputBar';
+import { ChatMessageRow } from './ChatMessageRow';
+import { chatPushNotice } from './chatPushNotice';
+import type { SendOutcome } from './ChatConversation';
+import type { OutgoingMessage } from './chatSyncRecords';
+import { chatTexts } from './chatTexts';
+import { ChatVideoModal } from './ChatVideoModal';
+import { openLeadFromChat } from './openLeadFromChat';
+import { useChatConversation } from './useChatConversation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChatDtls'>;
+
+/** The picker opens a moment after the menu closes, so the two never overlap on screen. */
+const PICKER_DELAY_MS = 500;
+const PICTURE_SIZE = 500;
+
+function parseLanguage(text: string | null): Partial<LanguageItem> | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<LanguageItem>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+function ConversationScreen({ navigation, route }: Props) {
+  const [chatObj] = useState<ChatSession>(() => route.params.chatObj);
+  const [languageId, setLanguageId] = useState<string | number>(1);
+  const [started, setStarted] = useState(false);
+  const [locale, setLocale] = useState('en');
+  const [sendReversed, setSendReversed] = useState(false);
+  const [serviceName, setServiceName] = useState(() => textOf(chatObj.serviceTypeName, ''));
+  const [photo, setPhoto] = useState(() => textOf(chatObj.photo, ''));
+  const [chatInput, setChatInput] = useState('');
+  const [pictureUrl, setPictureUrl] = useState('');
+  const [videoUrl, setVideoUrl] = useState('');
+  const [rtl] = useState(() => layoutDirection.isRTL());
+
+  const send = useWebService();
+  const { conversation, snapshot } = useChatConversation(chatObj, languageId, started);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // Opening: the language, the lead's current header texts, the sign-in check, the date locale.
+  useEffect(() => {
+    let gone = false;
+    void (async () => {
+      const language = await getLanguageId();
+      if (gone) return;
+      setLanguageId(language);
+      void send(
+        getLeadDetails({ leadId: chatObj.leadId, timezone: getTimezoneInHourMinutes() }, language),
+      ).then((answer) => {
+        if (gone || !answer || Number(answer.status) === 0) return;
+        const lead = typeof answer.result === 'object' && answer.result !== null ? answer.result : {};
+        const { serviceName: name, customerPhoto } = lead as Record<string, unknown>;
+        setServiceName((shown) => textOf(name, shown));
+        setPhoto((shown) => textOf(customerPhoto, shown));
+      });
+      if (!(await isLoggedIn())) {
+        if (!gone) navigation.replace('Login');
+        return;
+      }
+      const item = parseLanguage(await getLanguageObject());
+      if (gone) return;
+      if (item && typeof item.lancode === 'string' && item.lancode.trim() !== '') setLocale(item.lancode);
+      setSendReversed(isRtlDirection(item?.landir ?? ''));
+      setStarted(true);
+    })();
+    return () => {
+      gone = true;
+    };
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const bus = EventBus.getInstance();
+    const onChatPush = ({ notificationMsg }: { notificationMsg: unknown }) => {
+      const notice = chatPushNotice(notificationMsg, chatObj);
+      if (notice) void generateNotification(notice.id, notice.title, notice.body, notice.data);
+    };
+    bus.addListener(appConstants.eventBusChatMsg, onChatPush);
+    return () => bus.removeListener(onChatPush);
+  }, [chatObj]);
+
+  const sendText = useCallback(async () => {
+    if (!conversation || snapshot.textSending) return;
+    const text = chatInput;
+    if (text.trim() === '') return;
+    setChatInput('');
+    const outcome = await conversation.send({ type: 0, text });
+    if (outcome.kind === 'sent') return;
+    if (!mounted.current) {
+      // The vendor has left the conversation: the notice carries the text so it can be typed again.
+      if (outcome.kind !== 'skipped') alertAfterAnswer(`${chatTexts.textNotSentAfterLeaving}\n\n${text}`);
+      return;
+    }
+    // Nothing typed is lost: the text goes back in front of whatever was typed meanwhile.
+    setChatInput((typed) => (typed === '' ? text : `${text}\n${typed}`));
+    if (outcome.kind === 'skipped') return;
+    alertAfterAnswer(
+      outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : chatTexts.textNotSent,
+    );
+  }, [chatInput, conversation, snapshot.textSending]);
+
+  /** Resolves whether the vendor wants another try of a picture or video that was not sent. */
+  const askToRetry = useCallback((text: string, canRetry: boolean) => {
+    return new Promise<boolean>((resolve) => {
+      setTimeout(() => {
+        if (!canRetry) {
+          showAlert(text);
+          resolve(false);
+          return;
+        }
+        showAlert(text, undefined, [
+          { text: chatTexts.tryAgain, onPress: () => resolve(true) },
+          { text: string.ven_str_cancelLbl, onPress: () => resolve(false) },
+        ]);
+      }, ANSWER_ALERT_DELAY_MS);
+    });
+  }, []);
+
+  const sendFile = useCallback(
+    async (message: Exclude<OutgoingMessage, { type: 0 }>) => {
+      if (!conversation) return;
+      for (;;) {
+        const outcome: SendOutcome = await conversation.send(message);
+        if (outcome.kind !== 'failed' && outcome.kind !== 'refused') return;
+        const fallback = message.type === 1 ? chatTexts.pictureNotSent : chatTexts.videoNotSent;
+        const text = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : fallback;
+        // The chosen file is kept for another try while the conversation is still open.
+        if (!(await askToRetry(text, mounted.current)) || !mounted.current) return;
+      }
+    },
+    [askToRetry, conversation],
+  );
+
+  const attach = useCallback(
+    (choice: AttachChoice) => {
+      if (choice === 'video') {
+        navigation.navigate('CameraExample', {
+          completionOfRecordVideo: (video) => {
+            void sendFile({ type: 2, file: { uri: video.source, type: video.type, name: video.name } });
+          },
+        });
+        return;
+      }
+      later(PICKER_DELAY_MS, () => {
+        void pickImage({ source: choice, width: PICTURE_SIZE, height: PICTURE_SIZE, crop: true }).then(
+          (file) => {
+            if (file) void sendFile({ type: 1, file: { uri: file.uri, name: file.name, type: file.type } });
+          },
+        );
+      });
+    },
+    [later, navigation, sendFile],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatMessageRow
+        message={item}
+        locale={locale}
+        onOpenPicture={setPictureUrl}
+        onOpenVideo={setVideoUrl}
+      />
+    ),
+    [locale],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarView backgroundColor={appColors.appcolor} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0}
+      >
+        <ChatHeader
+          name={textOf(chatObj.name, '')}
+          photo={photo}
+          serviceName={serviceName}
+          rtl={rtl}
+          onBack={() => navigation.goBack()}
+          onDetails={() => openLeadFromChat(navigation, chatObj.leadId)}
+        />
+        <FlatList
+          style={styles.list}
+          inverted
+          data={snapshot.messages}
+          keyExtractor={(message) => String(message.chatContentId)}
+          renderItem={renderItem}
+          onEndReached={() => void conversation?.loadOlder()}
+          onEndReachedThreshold={0.2}
+          keyboardShouldPersistTaps="handled"
+        />
+        <ChatInputBar
+          value={chatInput}
+          onChangeText={setChatInput}
+          onSend={() => void sendText()}
+          onAttach={attach}
+          sendArrowReversed={sendReversed}
+        />
+      </KeyboardAvoidingView>
+      <ZoomImageViewer uri={pictureUrl === '' ? null : pictureUrl} onClose={() => setPictureUrl('')} />
+      <ChatVideoModal url={videoUrl} onClose={() => setVideoUrl('')} />
+    </View>
+  );
+}
+
+/**
+ * A conversation reads its record once. Opening another conversation while this screen lies in the
+ * stack returns to this entry with the new record, so a different conversation gets a fresh screen
+ * instead of showing the old one under the new one's params.
+ */
+export default function ChatDtls(props: Props) {
+  const { leadId, customerId, vendorId } = props.route.params.chatObj;
+  return <ConversationScreen key={`${leadId}/${customerId}/${vendorId}`} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  body: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { string } from '../../ui/strings';
+
+export interface ChatHeaderProps {
+  name: string;
+  photo: string;
+  serviceName: string;
+  /** Right-to-left layout: the back chevron points right. */
+  rtl: boolean;
+  onBack(): void;
+  onDetails(): void;
+}
+
+/** The customer (back, avatar, name) over the service row with its DETAILS button. */
+export function ChatHeader({ name, photo, serviceName, rtl, onBack, onDetails }: ChatHeaderProps) {
+  return (
+    <View>
+      <View style={[styles.row, styles.divider]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={onBack}>
+          <MaterialCommunityIcons
+            name={rtl ? 'chevron-right' : 'chevron-left'}
+            size={appSizes.backMenuIconDesign}
+            color={appColors.appcolor}
+          />
+        </Pressable>
+        <View style={styles.avatar}>
+          {photo !== '' && (
+            <Image source={{ uri: photo }} style={styles.avatarImage} accessibilityIgnoresInvertColors />
+          )}
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <View style={[styles.row, styles.divider, styles.serviceRow]}>
+        <Text style={styles.service} numberOfLines={2}>
+          {serviceName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={string.ven_str_details}
+          onPress={onDetails}
+          style={styles.detailsButton}
+        >
+          <Text style={styles.detailsText}>{string.ven_str_details}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const avatarSize = heightPercent(5.5);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthPercent(3),
+    paddingVertical: heightPercent(1),
+    backgroundColor: appColors.white,
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.dividerColor },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    overflow: 'hidden',
+    backgroundColor: appColors.extraLightGray,
+    marginHorizontal: widthPercent(2),
+  },
+  avatarImage: { width: avatarSize, height: avatarSize },
+  name: {
+    flex: 1,
+    fontFamily: appFonts.firaSansMedium,
+    fontSize: appSizes.fontSize18,
+    color: appColors.listTitleColor,
+  },
+  serviceRow: { justifyContent: 'space-between' },
+  service: {
+    flex: 1,
+    fontFamily: appFonts.firaSansBold,
+    fontSize: appSizes.fontSize16,
+    color: appColors.appcolor,
+  },
+  detailsButton: {
+    borderWidth: 1,
+    borderColor: appColors.appcolor,
+    borderRadius: 4,
+    paddingHorizontal: widthPercent(3),
+    paddingVertical: heightPercent(0.6),
+    marginLeft: widthPercent(2),
+  },
+  detailsText: {
+    fontFamily: appFonts.firaSansMedium,
+    fontSize: appSizes.fontSize13,
+    color: appColors.appcolor,
+  },
+});

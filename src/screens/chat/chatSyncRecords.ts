@@ -1,0 +1,160 @@
+import { appConstants } from '../../services/appConstants';
+import type { ChatMessage, ChatSession, ServiceResponse } from '../../services/types';
+import { encodeBase64Text } from './base64Text';
+
+/** What the conversation's poll and its sends both carry (a JSON body, hence a plain record type). */
+export type ChatSyncRequest = {
+  customerId: number | string;
+  leadId: number | string;
+  vendorId: number | string;
+  chatSessionId: number | string;
+  lastAddedDate: string;
+  sentBy: number;
+  chatType: number;
+  timezone: string;
+};
+
+/** The `result` of both chat operations, read defensively: the service is outside our control. */
+export interface ChatSyncResult {
+  chatList: ChatMessage[];
+  lastAddedDate: string | null;
+  chatSessionId: number | string | null;
+}
+
+/** A local file to upload: what the picker or the video screen hands over. */
+export interface LocalMediaFile {
+  uri: string;
+  /** The local file's own name, when the source knows one (a blob: address has none). */
+  name?: string;
+  /** Its MIME type, when the source knows it. */
+  type?: string;
+}
+
+export type OutgoingMessage =
+  { type: 0; text: string } | { type: 1; file: LocalMediaFile } | { type: 2; file: LocalMediaFile };
+
+export type ChatFilePart = {
+  uri: string;
+  type: string;
+  name: string;
+};
+
+export type ChatMessageForm = ChatSyncRequest & {
+  content: string;
+  type: number;
+  imageName?: string;
+  Photo?: ChatFilePart;
+  Video?: ChatFilePart;
+};
+
+export function buildChatSyncRequest(
+  chatObj: ChatSession,
+  chatSessionId: number | string,
+  lastAddedDate: string,
+  timezone: string,
+): ChatSyncRequest {
+  return {
+    customerId: chatObj.customerId,
+    leadId: chatObj.leadId,
+    vendorId: chatObj.vendorId,
+    chatSessionId,
+    lastAddedDate,
+    sentBy: appConstants.userTypeChat,
+    chatType: appConstants.chatType,
+    timezone,
+  };
+}
+
+function localFileName(file: LocalMediaFile): string {
+  if (file.name) return file.name;
+  const path = file.uri.split(/[?#]/)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The time in milliseconds, a point and the local name's extension (the whole name when it has none). */
+export function filePartName(localName: string, nowMs: number): string {
+  const dot = localName.lastIndexOf('.');
+  return `${nowMs}.${dot >= 0 ? localName.slice(dot + 1) : localName}`;
+}
+
+/** The multipart form of a send: the sync fields first, then the message, in the service's order. */
+export function buildChatMessageForm(
+  sync: ChatSyncRequest,
+  message: OutgoingMessage,
+  nowMs: number,
+): ChatMessageForm {
+  switch (message.type) {
+    case 0:
+      return { ...sync, content: encodeBase64Text(message.text), type: 0 };
+    case 1:
+      return {
+        ...sync,
+        content: '',
+        type: 1,
+        imageName: String(nowMs),
+        Photo: {
+          uri: message.file.uri,
+          type: 'image/jpeg',
+          name: filePartName(localFileName(message.file), nowMs),
+        },
+      };
+    case 2:
+      return {
+        ...sync,
+        content: '',
+        type: 2,
+        // The phone's compressor always writes MP4; a browser recording says what it is.
+        Video: {
+          uri: message.file.uri,
+          type: message.file.type ?? 'video/mp4',
+          name: filePartName(localFileName(message.file), nowMs),
+        },
+      };
+  }
+}
+
+export function isRefusal(answer: ServiceResponse): boolean {
+  return Number(answer.status) === 0;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMessage(value: unknown): value is ChatMessage {
+  return isRecord(value) && Number.isFinite(Number(value.chatContentId));
+}
+
+/** The answer's messages and cursors, or null when it is a refusal or brings nothing usable. */
+export function readChatSyncResult(answer: ServiceResponse | undefined): ChatSyncResult | null {
+  if (!answer || isRefusal(answer) || !isRecord(answer.result)) return null;
+  const { chatList, lastAddedDate, chatSessionId } = answer.result;
+  const messages = Array.isArray(chatList) ? chatList.filter(isMessage) : [];
+  return {
+    chatList: messages,
+    lastAddedDate:
+      typeof lastAddedDate === 'string' || typeof lastAddedDate === 'number' ? String(lastAddedDate) : null,
+    chatSessionId:
+      typeof chatSessionId === 'string' || typeof chatSessionId === 'number' ? chatSessionId : null,
+  };
+}
+
+/** Ids arrive as numbers or texts (push-built sessions); they are equal when their values are. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  const x = String(a).trim();
+  const y = String(b).trim();
+  if (x === y) return true;
+  return x !== '' && y !== '' && Number(x) === Number(y) && Number.isFinite(Number(x));
+}
+
+/** A session id counts as unknown while it is 0 (or missing). */
+export function isUnknownSession(id: number | string | null | undefined): boolean {
+  return id === null || id === undefined || String(id).trim() === '' || Number(id) === 0;
+}
+
+/** The integer the local store stamps on a message; texts from a push become numbers. */
+export function wholeNumber(value: number | string): number {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) ? n : 0;
+}
