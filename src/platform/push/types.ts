@@ -24,3 +24,10 @@ export interface PushClient {
   /** The notification the app was started from, if any. */
   getInitialNotification(): Promise<PushPayload | null>;
 }
+
+/**
+ * Runs a data message received while the app is not in the foreground. The phone calls it without
+ * any screen; it must resolve only once the message is safely handled, since the system may stop
+ * the process right after.
+ */
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;

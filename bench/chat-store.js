@@ -1,0 +1,175 @@
+// Chat store figures: the app's store module (src/screens/chat/ChatDatabase.ts) over the
+// better-sqlite3 expo-sqlite adapter, against the same work done directly on better-sqlite3 in the
+// same run. Prints times and their ratio; asserts nothing.
+//
+//   node bench/chat-store.js [messages]   (default 100000)
+const fs = require('fs');
+const path = require('path');
+const Module = require('module');
+const ts = require('typescript');
+const Database = require('better-sqlite3');
+
+const root = path.resolve(__dirname, '..');
+const TOTAL = Number(process.argv[2]) || 100000;
+const POLL = 50;
+const PAGE = 10;
+const SESSIONS = 100;
+
+/** Compiles a TypeScript file to CommonJS and loads it, answering some imports ourselves. */
+function load(relativePath, replacements = {}) {
+  const filename = path.join(root, relativePath);
+  const source = fs.readFileSync(filename, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+    },
+    fileName: filename,
+  });
+  const compiled = new Module(filename, module);
+  compiled.filename = filename;
+  compiled.paths = Module._nodeModulePaths(path.dirname(filename));
+  const ownRequire = compiled.require.bind(compiled);
+  compiled.require = (id) => (id in replacements ? replacements[id] : ownRequire(id));
+  compiled._compile(outputText, filename);
+  return compiled.exports;
+}
+
+const adapter = load('test/expoSqliteOnBetterSqlite.ts');
+const store = load('src/screens/chat/ChatDatabase.ts', { 'expo-sqlite': adapter });
+
+function message(id, conversation) {
+  return {
+    chatContentId: id,
+    content: Buffer.from(`message number ${id}`).toString('base64'),
+    imageName: '',
+    url: '',
+    createDate: '2024-05-01',
+    createTime: '10:00 AM',
+    vendorId: 7,
+    vendorName: 'Vera Vendor',
+    vendorUrl: '',
+    customerId: 100 + conversation,
+    customerName: 'Carl Customer',
+    customerUrl: '',
+    isRead: 0,
+    receiverDate: '',
+    type: 0,
+    chatType: 1,
+    createDateUtc: '2024-05-01',
+    createTimeUtc: '08:00',
+    sentBy: id % 2 ? 1 : 2,
+  };
+}
+
+// Polls as a conversation gets them, 50 messages of one conversation at a time; conversation c
+// (session c, lead c + 1000) holds the ids k * SESSIONS + c, so conversations interleave in the
+// table as they would on a device.
+function polls() {
+  const list = [];
+  const perConversation = Math.ceil(TOTAL / SESSIONS);
+  for (let conversation = 1; conversation <= SESSIONS; conversation += 1) {
+    const ids = [];
+    for (let k = 0; k < perConversation; k += 1) ids.push(k * SESSIONS + conversation);
+    for (let i = 0; i < ids.length; i += POLL) {
+      const messages = ids.slice(i, i + POLL).map((id) => message(id, conversation));
+      list.push({ session: conversation, lead: conversation + 1000, messages });
+    }
+  }
+  return list;
+}
+
+const PAGED_CONVERSATIONS = 20;
+
+async function runStore(work) {
+  const started = process.hrtime.bigint();
+  for (const poll of work) await store.insertChatMsg(poll.messages, poll.session, poll.lead);
+  const inserted = process.hrtime.bigint();
+  let rows = 0;
+  for (let conversation = 1; conversation <= PAGED_CONVERSATIONS; conversation += 1) {
+    for (const [session, lead] of [
+      [conversation, 0],
+      [0, conversation + 1000],
+    ]) {
+      let before = 0;
+      for (;;) {
+        const page = await store.readChatMSG(session, lead, before);
+        rows += page.length;
+        if (page.length === 0) break;
+        before = page[page.length - 1].chatContentId;
+      }
+    }
+  }
+  const read = process.hrtime.bigint();
+  return { insertMs: Number(inserted - started) / 1e6, readMs: Number(read - inserted) / 1e6, rows };
+}
+
+function runDirect(work) {
+  const db = new Database(':memory:');
+  const sample = { ...message(1, 1), chatSessionId: 1, chatLeadId: 1 };
+  const columns = Object.keys(sample);
+  const definition = (c) =>
+    `${c} ${typeof sample[c] === 'number' ? 'INTEGER' : 'TEXT'} NOT NULL${c === 'chatContentId' ? ' PRIMARY KEY' : ''}`;
+  db.exec(`CREATE TABLE ChatSchema (${columns.map(definition).join(', ')});
+    CREATE INDEX s ON ChatSchema (chatSessionId, chatContentId); CREATE INDEX l ON ChatSchema (chatLeadId, chatContentId);`);
+  const insert = db.prepare(
+    `INSERT INTO ChatSchema (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ON CONFLICT(chatContentId) DO NOTHING`,
+  );
+  const insertPoll = db.transaction((poll) => {
+    for (const m of poll.messages) insert.run(...Object.values(m), poll.session, poll.lead);
+  });
+  const bySession = db.prepare(
+    'SELECT * FROM ChatSchema WHERE chatSessionId = ? AND chatContentId < ? ORDER BY chatContentId DESC LIMIT 10',
+  );
+  const byLead = db.prepare(
+    'SELECT * FROM ChatSchema WHERE chatLeadId = ? AND chatContentId < ? ORDER BY chatContentId DESC LIMIT 10',
+  );
+
+  const started = process.hrtime.bigint();
+  for (const poll of work) insertPoll(poll);
+  const inserted = process.hrtime.bigint();
+  let rows = 0;
+  for (let conversation = 1; conversation <= PAGED_CONVERSATIONS; conversation += 1) {
+    for (const [statement, key] of [
+      [bySession, conversation],
+      [byLead, conversation + 1000],
+    ]) {
+      let before = Number.MAX_SAFE_INTEGER;
+      for (;;) {
+        const page = statement.all(key, before);
+        rows += page.length;
+        if (page.length === 0) break;
+        before = page[page.length - 1].chatContentId;
+      }
+    }
+  }
+  const read = process.hrtime.bigint();
+  db.close();
+  return { insertMs: Number(inserted - started) / 1e6, readMs: Number(read - inserted) / 1e6, rows };
+}
+
+async function main() {
+  const work = polls();
+  const direct = runDirect(work);
+  const app = await runStore(work);
+  const pages = Math.round((PAGED_CONVERSATIONS * 2 * TOTAL) / SESSIONS / PAGE);
+  const line = (label, a, b) =>
+    console.log(
+      `${label.padEnd(34)} ${a.toFixed(1).padStart(10)} ms ${b.toFixed(1).padStart(10)} ms ${(a / b).toFixed(2).padStart(7)}x`,
+    );
+  console.log(
+    `chat store: ${TOTAL} messages in ${work.length} polls of ${POLL}; ~${pages} pages of ${PAGE} read by session and by lead`,
+  );
+  console.log(`${''.padEnd(34)} ${'app store'.padStart(13)} ${'direct'.padStart(13)} ${'ratio'.padStart(8)}`);
+  line('insert', app.insertMs, direct.insertMs);
+  line('page reads', app.readMs, direct.readMs);
+  line('total', app.insertMs + app.readMs, direct.insertMs + direct.readMs);
+  if (app.rows !== direct.rows)
+    console.log(`note: rows read differ (app ${app.rows}, direct ${direct.rows})`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

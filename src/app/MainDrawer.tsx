@@ -1,0 +1,51 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { layoutDirection } from '../platform/layoutDirection';
+import Home from '../screens/leads/Home';
+import { DrawerContent } from '../screens/shell/DrawerContent';
+import type { DrawerParamList } from './routeParams';
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+/**
+ * The drawer's routes, in the drawer's order: Home, Profile, ConfirmLeadList, Setting,
+ * ChatUserList, CategoryManagement, Report, ContactScreen, MyPlan. A route whose screen is not
+ * built yet stays out (the panel's row for it then does nothing); add it in its place when it is.
+ */
+export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
+  Home,
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The panel opens from the reading side's start and leaves 40 points of the screen beside it. */
+export function drawerOptionsFor(rtl: boolean, windowWidth: number) {
+  return {
+    headerShown: false,
+    drawerType: 'slide',
+    drawerPosition: rtl ? 'right' : 'left',
+    drawerStyle: { width: windowWidth - 40 },
+  } as const;
+}
+
+// Fixed for the process: a language change that flips the direction restarts the app, and the
+// width follows the window the app opened with.
+const screenOptions = drawerOptionsFor(layoutDirection.isRTL(), Dimensions.get('window').width);
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+export function MainDrawer() {
+  const names = Object.keys(drawerRoutes).filter((name): name is DrawerRouteName => name in drawerRoutes);
+  return (
+    <Drawer.Navigator initialRouteName="Home" screenOptions={screenOptions} drawerContent={renderContent}>
+      {names.map((name) => {
+        const component = drawerRoutes[name];
+        return component ? <Drawer.Screen key={name} name={name} component={component} /> : null;
+      })}
+    </Drawer.Navigator>
+  );
+}
+
+export default MainDrawer;

@@ -1,0 +1,73 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler as setFirebaseBackgroundHandler,
+} from '@react-native-firebase/messaging';
+
+import { localNotifications } from '../localNotifications';
+import { toPushMessage, toPushPayload } from './pushMessageShape';
+import type { BackgroundMessageHandler, PushClient, PushMessage, Unsubscribe } from './types';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Firebase delivers notification and data messages through one foreground callback; the app
+// routes them differently, so each subscriber is handed only its own kind.
+function onForeground(wantNotification: boolean, listener: (message: PushMessage) => void): Unsubscribe {
+  return onMessage(getMessaging(), (remote) => {
+    const message = toPushMessage(remote);
+    if (message && Boolean(message.notification) === wantNotification) listener(message);
+  });
+}
+
+export const pushClient: PushClient = {
+  // The permission to show notifications is the local-notification facility's: the Firebase
+  // permission calls are deprecated and do not cover Android 13's runtime permission.
+  ensurePermission: () => localNotifications.requestPermission(),
+
+  async getToken() {
+    try {
+      const token = await getToken(getMessaging());
+      return token || null;
+    } catch (error) {
+      console.log(`push token unavailable: ${describe(error)}`);
+      return null;
+    }
+  },
+
+  onNotificationOpened(listener) {
+    const pushed = onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushPayload(remote.data)));
+    const local = localNotifications.onNotificationOpened(listener);
+    return () => {
+      pushed();
+      local();
+    };
+  },
+
+  onForegroundNotification: (listener) => onForeground(true, listener),
+  onForegroundDataMessage: (listener) => onForeground(false, listener),
+
+  async getInitialNotification() {
+    try {
+      const remote = await getInitialNotification(getMessaging());
+      return remote ? toPushPayload(remote.data) : null;
+    } catch (error) {
+      console.log(`launch notification unavailable: ${describe(error)}`);
+      return null;
+    }
+  },
+};
+
+/** Firebase runs the handler headless for data messages while the app is not in the foreground. */
+export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+  setFirebaseBackgroundHandler(getMessaging(), async (remote) => {
+    const message = toPushMessage(remote);
+    if (message) await handler(message);
+  });
+}
+
+export type { BackgroundMessageHandler, PushClient, PushMessage } from './types';

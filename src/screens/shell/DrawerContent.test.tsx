@@ -1,0 +1,233 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeChatMessage } from '../../../test/makeChatMessage';
+import { makeCheckVersion, makeVendor } from '../../../test/factories';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { getUser, setCheckversion, setUser } from '../../services/appStorage';
+import { EventBus } from '../../services/eventBus';
+import type { ServiceResponse, VendorUser } from '../../services/types';
+import { insertChatMsg, readChatMSG } from '../chat/ChatDatabase';
+import { DrawerContent } from './DrawerContent';
+
+jest.mock('../../services/webServiceClient', () => {
+  const actual = jest.requireActual('../../services/webServiceClient');
+  return { ...actual, updateVendorStatus: jest.fn(), UnreadTotalCount: jest.fn() };
+});
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/urlOpener', () => ({ urlOpener: { openUrl: jest.fn(async () => undefined) } }));
+jest.mock('../../platform/share', () => ({ shareFacility: { share: jest.fn(async () => 'shared') } }));
+jest.mock('../../platform/socialSignIn', () => ({ socialSignIn: { signOut: jest.fn() } }));
+
+const client = jest.requireMock('../../services/webServiceClient');
+const { showAlert } = jest.requireMock('../../platform/alert');
+const { urlOpener } = jest.requireMock('../../platform/urlOpener');
+const { socialSignIn } = jest.requireMock('../../platform/socialSignIn');
+
+type Answer = ServiceResponse | undefined;
+let statusAnswers: Answer[];
+let unreadAnswers: Answer[];
+const sentStatus: unknown[] = [];
+
+function answering(type: string, queue: () => Answer[], sent?: unknown[]) {
+  return (body: unknown) => {
+    sent?.push(body);
+    return { type, payload: Promise.resolve(queue().shift()) };
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const screenOf = (label: string) =>
+  function Screen() {
+    return <Text>{label} screen</Text>;
+  };
+const HomeScreen = screenOf('Home');
+const ChatScreen = screenOf('Chat list');
+const LoginScreen = screenOf('Login');
+
+function TestDrawer() {
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false }}
+      defaultStatus="open"
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="ChatUserList" component={ChatScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+async function openDrawer(vendor: VendorUser = makeVendor()) {
+  await setUser(vendor);
+  await setCheckversion(makeCheckVersion());
+  await renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="drawerNavigation" component={TestDrawer} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(client.UnreadTotalCount).toHaveBeenCalled());
+}
+
+const ok = (result: object): ServiceResponse => ({
+  status: 1,
+  message: 'Status updated successfully',
+  result,
+});
+const unread = (leadCount: number): ServiceResponse => ({
+  status: 1,
+  message: 'Unread count',
+  result: { leadCount },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  statusAnswers = [];
+  unreadAnswers = [];
+  sentStatus.length = 0;
+  client.updateVendorStatus.mockImplementation(
+    answering('UPDATEVENDORSTATUS', () => statusAnswers, sentStatus),
+  );
+  client.UnreadTotalCount.mockImplementation(answering('UNREADTOTALCOUNT', () => unreadAnswers));
+});
+
+describe('unread badge', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('shows %i unread messages as %s', async (count, text) => {
+    unreadAnswers = [unread(count)];
+    await openDrawer();
+    await waitFor(() => expect(screen.getByText('Vera Vendor')).toBeTruthy());
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    else expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('recounts when Messages opens the chat list, and keeps the count when an answer brings none', async () => {
+    unreadAnswers = [unread(3), { status: 0, message: 'Vendor not found' }];
+    await openDrawer();
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(client.UnreadTotalCount).toHaveBeenLastCalledWith({ userId: 7, isCustomer: 0 }, 1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    expect(await screen.findByText('Chat list screen')).toBeTruthy();
+    expect(client.UnreadTotalCount).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+});
+
+describe('status switches', () => {
+  it('sends "Available" off with the current location flag and stores what the service holds', async () => {
+    statusAnswers = [ok({ id: 7, isOnline: 0, showCurrentLocation: 0 })];
+    await openDrawer(makeVendor({ isOnline: 1, showCurrentLocation: 0 }));
+    const available = await screen.findByRole('switch', { name: 'Available' });
+    await waitFor(() => expect(available.props.value).toBe(true));
+
+    await fireEvent(available, 'valueChange', false);
+
+    expect(sentStatus).toEqual([{ vendorId: 7, isOnline: 0, showCurrentLocation: 0 }]);
+    await waitFor(async () => expect((await getUser())?.isOnline).toBe(0));
+    expect(screen.getByRole('switch', { name: 'Available' }).props.value).toBe(false);
+  });
+
+  it.each([
+    ['refused', { status: 0, message: 'You cannot go offline now' }, 'You cannot go offline now'],
+    ['left without answer', undefined, null],
+  ])('turns "Available" back on when the change is %s, storing nothing', async (_case, answer, alert) => {
+    jest.useFakeTimers();
+    try {
+      statusAnswers = [answer];
+      await openDrawer(makeVendor({ isOnline: 1 }));
+      const available = await screen.findByRole('switch', { name: 'Available' });
+      await waitFor(() => expect(available.props.value).toBe(true));
+
+      await fireEvent(available, 'valueChange', false);
+      await waitFor(() => expect(screen.getByRole('switch', { name: 'Available' }).props.value).toBe(true));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+
+      expect(showAlert.mock.calls).toEqual(alert ? [[alert]] : []);
+      expect((await getUser())?.isOnline).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('announces the stored location choice once the service accepted it', async () => {
+    statusAnswers = [ok({ id: 7, isOnline: 1, showCurrentLocation: 0 })];
+    const events: unknown[] = [];
+    const listener = (payload: unknown) => events.push(payload);
+    EventBus.getInstance().addListener('vendorCurrentLocation', listener);
+    try {
+      await openDrawer(makeVendor({ isOnline: 1, showCurrentLocation: 1 }));
+      const location = await screen.findByRole('switch', { name: 'Show Current Location' });
+      await waitFor(() => expect(location.props.value).toBe(true));
+
+      await fireEvent(location, 'valueChange', false);
+
+      await waitFor(() => expect(events).toEqual([{ status: false }]));
+      expect(sentStatus).toEqual([{ vendorId: 7, isOnline: 1, showCurrentLocation: 0 }]);
+      expect((await getUser())?.showCurrentLocation).toBe(0);
+    } finally {
+      EventBus.getInstance().removeListener(listener);
+    }
+  });
+});
+
+describe('menu', () => {
+  it('stays put on a row whose screen the drawer does not have yet', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reports' }));
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('drawer has no route Report yet');
+  });
+
+  it('opens the contact page with the vendor in its query', async () => {
+    await openDrawer(
+      makeVendor({
+        fname: 'Anna',
+        lname: 'Bell & Co',
+        email: 'anna+shop@kelvomart.test',
+        phone: '+97455501234',
+      }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
+    expect(urlOpener.openUrl).toHaveBeenCalledWith(
+      'https://kelvomart.test/contact?name=Anna%20Bell%20%26%20Co&email=anna%2Bshop%40kelvomart.test&phone=%2B97455501234',
+    );
+  });
+});
+
+describe('sign-out', () => {
+  it('asks first, then signs out without waiting for the providers and empties the chat store', async () => {
+    socialSignIn.signOut.mockReturnValue(new Promise(() => undefined));
+    await insertChatMsg([makeChatMessage({ chatContentId: 1 })], 5, 9);
+    await openDrawer();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(screen.getByText('Are you sure, you want to logout?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+
+    expect(await screen.findByText('Login screen')).toBeTruthy();
+    expect(socialSignIn.signOut).toHaveBeenCalledTimes(1);
+    await expect(getUser()).resolves.toBeNull();
+    await expect(readChatMSG(5, 9, 0)).resolves.toEqual([]);
+  });
+
+  it('keeps everything when the vendor says NO', async () => {
+    await openDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    expect(screen.queryByText('Are you sure, you want to logout?')).toBeNull();
+    expect(socialSignIn.signOut).not.toHaveBeenCalled();
+    expect((await getUser())?.id).toBe(7);
+  });
+});
