@@ -1,0 +1,247 @@
+import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { notificationPayload } from '../../platform/notificationPayload';
+import { alertAfterAnswer } from '../../services/alertAfterAnswer';
+import { appConstants } from '../../services/appConstants';
+import {
+  getFCMNotification,
+  getLanguageId,
+  getLanguageObject,
+  getUser,
+  isLoggedIn,
+} from '../../services/appStorage';
+import { EventBus } from '../../services/eventBus';
+import type { LeadRecord } from '../../services/types';
+import { useWebService } from '../../services/useWebService';
+import { currentDevicePlatform, getFromNowtime } from '../../services/utilities';
+import { addVendorLocation, getPendingLeadRequest } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { applyStoredMessages } from '../../ui/messageTable';
+import { StatusBarView } from '../../ui/StatusBarView';
+import { string } from '../../ui/strings';
+import { storedLocale } from './storedLocale';
+import { LeadListEmpty, LeadRow } from './LeadRow';
+import { leadNoRecordMessage } from './leadNoRecordMessage';
+import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
+import { handleBackgroundLocation } from './positionReport';
+import {
+  fromLaunchPayload,
+  fromOpenedChat,
+  fromOpenedLead,
+  fromStoredBackgroundMessage,
+  type Redirection,
+} from './pushRedirection';
+import { isRefusal, leadRowsOf, messageOf } from './serviceAnswer';
+import { usePagedList, type PageResult } from './usePagedList';
+
+/** What `Home` hands the lead filter as `parentContext`: the list that reloads with the new choice. */
+export interface LeadListContext {
+  loadFirstPage: (filter: LeadFilterValue) => void;
+}
+
+/** The lead filter's callback: `context` loads page 1 with the filter handed back. */
+export function handleRefresh(
+  context: unknown,
+  serviceTypeId: number,
+  serviceTypeLbl: string,
+  startDate: string | Date,
+  endDate: string | Date,
+): void {
+  if (isLeadListContext(context))
+    context.loadFirstPage({ startDate, endDate, serviceTypeId, serviceTypeLbl });
+}
+
+function isLeadListContext(value: unknown): value is LeadListContext {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'loadFirstPage' in value &&
+    typeof value.loadFirstPage === 'function'
+  );
+}
+
+const searchDatePattern = appConstants.dateFormateForSearch;
+// "5 Dec, 2024" once a lead is older than the relative-time threshold.
+const postedDatePattern = 'D MMM, YYYY';
+
+export default function Home() {
+  const navigation = useNavigation();
+  const send = useWebService();
+  const [locale, setLocale] = useState('');
+  const userId = useRef(0);
+  const languageId = useRef<string | number>(1);
+
+  const loadPage = useCallback(
+    async (page: number, filter: LeadFilterValue): Promise<PageResult<LeadRecord> | null> => {
+      const query = buildLeadListQuery(userId.current, page, filter, {
+        datePattern: searchDatePattern,
+        withServiceTypeLbl: false,
+      });
+      const answer = await send(getPendingLeadRequest(query, languageId.current));
+      if (!answer) return null;
+      if (isRefusal(answer)) {
+        alertAfterAnswer(messageOf(answer));
+        return null;
+      }
+      const rows = leadRowsOf(answer.result);
+      return {
+        rows,
+        total: Number(answer.leadCount) || 0,
+        noRecordMessage:
+          rows.length === 0
+            ? leadNoRecordMessage(answer.message, filter.serviceTypeLbl, query.startDate, query.endDate)
+            : undefined,
+      };
+    },
+    [send],
+  );
+
+  const leads = usePagedList<LeadRecord, LeadFilterValue>({
+    loadPage,
+    keyOf: (lead) => lead.leadId,
+    initialFilter: emptyLeadFilter,
+    noRecordMessage: string.ven_str_noRecord,
+  });
+  const { loadFirstPage } = leads;
+
+  // Stable for the filter screen, which may call back after this screen re-rendered.
+  const listContext = useMemo<LeadListContext>(() => ({ loadFirstPage }), [loadFirstPage]);
+
+  const redirect = useCallback(
+    (to: Redirection | null) => {
+      if (!to) return;
+      if (to.kind === 'chat') navigation.navigate('ChatDtls', { chatObj: to.chatObj }, { pop: true });
+      else if (to.kind === 'lead') navigation.navigate('LeadDtls', { leadId: to.leadId }, { pop: true });
+      else showAlert(to.message);
+    },
+    [navigation],
+  );
+
+  const sendCurrentLocation = useCallback(
+    (latitude: number, longitude: number) => {
+      const body = { vendorId: userId.current, location: '', latitude, longitude };
+      send(addVendorLocation(body, languageId.current)).then((answer) =>
+        console.log(`addVendorLocation status=${String(answer?.status)}`),
+      );
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    let closed = false;
+    const bus = EventBus.getInstance();
+    const ios = currentDevicePlatform() === 2;
+    const onChat = (event: unknown) => redirect(fromOpenedChat(event, ios, userId.current));
+    const onLead = (event: unknown) => redirect(fromOpenedLead(event, ios));
+    const onLocation = (event: { status: boolean }) => {
+      void handleBackgroundLocation(event.status === true, sendCurrentLocation);
+    };
+
+    const open = async () => {
+      await applyStoredMessages();
+      languageId.current = await getLanguageId();
+      const lancode = storedLocale(await getLanguageObject());
+      if (lancode !== null && !closed) setLocale(lancode);
+      const signedIn = await isLoggedIn();
+      if (closed) return;
+      if (!signedIn) {
+        navigation.dispatch(StackActions.replace('Login'));
+        return;
+      }
+      const vendor = await getUser();
+      if (closed) return;
+      userId.current = typeof vendor?.id === 'number' ? vendor.id : Number(vendor?.id) || 0;
+      void handleBackgroundLocation(vendor?.showCurrentLocation === 1, sendCurrentLocation);
+      // Handed over once: the storage empties the key as it reads it.
+      getFCMNotification().then((stored) => {
+        if (!closed) redirect(fromStoredBackgroundMessage(stored, userId.current));
+      });
+      bus.addListener(appConstants.eventBusChatMsgOther, onChat);
+      bus.addListener(appConstants.eventBusLeadDetailsOther, onLead);
+      bus.addListener(appConstants.eventBusVendorcurrLocation, onLocation);
+      loadFirstPage(emptyLeadFilter);
+    };
+    void open();
+
+    if (ios) {
+      notificationPayload.getPayload().then(
+        (payload) => {
+          if (!closed) redirect(fromLaunchPayload(payload));
+        },
+        (error: unknown) => console.log(`NotificationPayload.getPayload failed: ${String(error)}`),
+      );
+    }
+
+    return () => {
+      closed = true;
+      bus.removeListener(onChat);
+      bus.removeListener(onLead);
+      bus.removeListener(onLocation);
+    };
+    // The opening sequence runs once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleFilterClick = () => {
+    const { filter } = leads;
+    navigation.navigate('LeadFilter', {
+      handleReloadChildEvent: handleRefresh,
+      parentContext: listContext,
+      startDate: formatFilterDate(filter.startDate, searchDatePattern),
+      endDate: formatFilterDate(filter.endDate, searchDatePattern),
+      serviceTypeId: filter.serviceTypeId,
+      serviceType: filter.serviceTypeLbl,
+    });
+  };
+
+  const handleNotificationClick = () => navigation.navigate('Notifications');
+
+  const renderLead = ({ item }: { item: LeadRecord }) => (
+    <LeadRow
+      testID={`lead-${item.leadId}`}
+      title={item.serviceName ?? ''}
+      description={item.description ?? ''}
+      timeText={getFromNowtime(locale, string.ven_str_postedOnLbl, item.leadCreatedDate, postedDatePattern)}
+      onPress={() => navigation.navigate('LeadDtls', { leadId: item.leadId }, { pop: true })}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
+      <HeaderBar
+        headerMenu="menu"
+        clickEvent={() => navigation.dispatch(DrawerActions.openDrawer())}
+        headerTitle={string.ven_str_newLeads}
+        isRightIconVisible
+        headerRightIcon="filter-outline"
+        clickEventRightIcon={handleFilterClick}
+        isNotification
+        headerNotificationIcon="bell-outline"
+        clickEventNotificationIcon={handleNotificationClick}
+      />
+      <FlatList
+        testID="leadList"
+        data={leads.rows}
+        keyExtractor={(lead) => String(lead.leadId)}
+        renderItem={renderLead}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={leads.loadMore}
+        refreshing={leads.isRefreshing}
+        onRefresh={leads.refresh}
+        ListEmptyComponent={<LeadListEmpty message={leads.noRecordMessage} />}
+      />
+      <LoadingOverlay visible={leads.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+});

@@ -1,0 +1,303 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { showAlert } from '../../platform/alert';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { urlOpener } from '../../platform/urlOpener';
+import { alertAfterAnswer } from '../../services/alertAfterAnswer';
+import { appConstants } from '../../services/appConstants';
+import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../../services/appStorage';
+import { useWebService } from '../../services/useWebService';
+import { customDateFormatWithlocal, getTimezoneInHourMinutes } from '../../services/utilities';
+import { getLeadDetails } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { StatusBarView } from '../../ui/StatusBarView';
+import { string } from '../../ui/strings';
+import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
+import {
+  isShown,
+  leadFilesOf,
+  phoneToCall,
+  priceText,
+  ratingOf,
+  textOf,
+  webAddressOf,
+  type LeadFile,
+} from './leadDetailRules';
+import { LeadFiles } from './LeadFiles';
+import { LeadInfoRow } from './LeadInfoRow';
+import { LeadRatings } from './LeadRatings';
+import { isRecord, isRefusal, messageOf } from './serviceAnswer';
+import { storedLocale } from './storedLocale';
+import { webMapUrl } from './webMapUrl';
+
+type DetailsRoute = RouteProp<RootStackParamList, 'LeadDtls'>;
+
+const NO_CHAT_STATUS = 4;
+const datePattern = 'DD/MM/YYYY hh:mm:ss a';
+
+function idOf(value: unknown): string | number {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+function open(url: string) {
+  urlOpener.openUrl(url).catch((error: unknown) => console.log(`openUrl failed: ${String(error)}`));
+}
+
+export default function LeadDtls() {
+  const navigation = useNavigation();
+  const route = useRoute<DetailsRoute>();
+  const send = useWebService();
+  // The lead is asked for once, for the id the screen was built with (a text when it came from a push).
+  const [leadId] = useState(() => route.params.leadId);
+  const [lead, setLead] = useState<Record<string, unknown> | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [locale, setLocale] = useState('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [rtl] = useState(() => layoutDirection.isRTL());
+  const userId = useRef(0);
+
+  useEffect(() => {
+    let closed = false;
+    const load = async () => {
+      const languageId = await getLanguageId();
+      const lancode = storedLocale(await getLanguageObject());
+      if (lancode !== null && !closed) setLocale(lancode);
+      const signedIn = await isLoggedIn();
+      if (closed) return;
+      if (!signedIn) {
+        navigation.dispatch(StackActions.replace('Login'));
+        return;
+      }
+      const vendor = await getUser();
+      if (closed) return;
+      userId.current = typeof vendor?.id === 'number' ? vendor.id : Number(vendor?.id) || 0;
+      setLoading(true);
+      const answer = await send(getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId));
+      if (closed) return;
+      setLoading(false);
+      if (!answer) return;
+      if (isRefusal(answer)) {
+        alertAfterAnswer(messageOf(answer));
+        return;
+      }
+      if (isRecord(answer.result)) setLead(answer.result);
+    };
+    void load();
+    return () => {
+      closed = true;
+    };
+    // Requested once, when the screen is built; coming back reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleChat = (loaded: Record<string, unknown>) => {
+    navigation.navigate(
+      'ChatDtls',
+      {
+        chatObj: {
+          leadId: idOf(loaded.leadId),
+          chatSessionId: 0,
+          photo: textOf(loaded.customerPhoto),
+          name: textOf(loaded.customerName),
+          serviceTypeName: textOf(loaded.serviceName),
+          customerId: idOf(loaded.customerId),
+          vendorId: userId.current,
+        },
+      },
+      { pop: true },
+    );
+  };
+
+  const openFile = (file: LeadFile) => {
+    const address = webAddressOf(file.file);
+    // A path that is not a web address is never opened: it would be a file of this device.
+    if (address === null) showAlert(string.ven_str_nolongerAvailableFile);
+    else open(address);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
+      {/* The back chevron stays even when the lead could not be loaded: the browser has no back key. */}
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => navigation.goBack()}
+          hitSlop={10}
+        >
+          <MaterialCommunityIcons
+            name={rtl ? 'chevron-right' : 'chevron-left'}
+            size={appSizes.menuIconDesign}
+            color={appColors.appcolor}
+          />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {lead ? textOf(lead.businessCategoryName) : ''}
+        </Text>
+      </View>
+      {lead ? (
+        <LeadContent
+          lead={lead}
+          locale={locale}
+          rtl={rtl}
+          onChat={() => handleChat(lead)}
+          onOpenPicture={(file) => setPicture(file.file)}
+          onOpenFile={openFile}
+        />
+      ) : null}
+      <ZoomImageViewer uri={picture} onClose={() => setPicture(null)} />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+interface LeadContentProps {
+  lead: Record<string, unknown>;
+  locale: string;
+  rtl: boolean;
+  onChat: () => void;
+  onOpenPicture: (file: LeadFile) => void;
+  onOpenFile: (file: LeadFile) => void;
+}
+
+function LeadContent({ lead, locale, rtl, onChat, onOpenPicture, onOpenFile }: LeadContentProps) {
+  const photo = textOf(lead.customerPhoto);
+  const price = priceText(lead.venderServiceTypePrice, lead.mainVendorLead);
+  const phone = phoneToCall(lead.customerPhone);
+  const mapUrl = webMapUrl(lead.latitude, lead.longitude);
+  const rating = ratingOf(lead.leadRate);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.customer}>
+        <View style={styles.avatar}>
+          {photo !== '' ? <Image source={{ uri: photo }} style={styles.avatarImage} /> : null}
+        </View>
+        <Text style={styles.customerName}>{textOf(lead.customerName)}</Text>
+        {Number(lead.leadStatus) !== NO_CHAT_STATUS ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="commenting-o"
+            onPress={onChat}
+            hitSlop={10}
+          >
+            <FontAwesome name="commenting-o" size={appSizes.menuIconDesign} color={appColors.appcolor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Section title={string.ven_str_serviceLbl} value={lead.serviceName} />
+      <Section title={string.ven_str_subServiceLbl} value={lead.vendorsubServiceName} />
+      <Section title={string.ven_str_descriptionLbl} value={lead.description} />
+      <LeadInfoRow
+        cntIcon="map-marker"
+        textValue={textOf(lead.location)}
+        textStyle={styles.infoText}
+        onPress={mapUrl ? () => open(mapUrl) : undefined}
+      />
+      <LeadInfoRow
+        cntIcon="clock-o"
+        textValue={customDateFormatWithlocal(locale, textOf(lead.leadDatetime), datePattern)}
+        textStyle={styles.infoText}
+      />
+      {price !== null ? (
+        <LeadInfoRow
+          cntIcon="money"
+          textValue={price}
+          textStyle={styles.infoText}
+          iconSize={appSizes.leadDtlsPriceSize}
+        />
+      ) : null}
+      {phone !== null ? (
+        <LeadInfoRow
+          cntIcon="phone"
+          textValue={phone}
+          textStyle={styles.infoText}
+          onPress={() => open(`tel:${phone}`)}
+        />
+      ) : null}
+      <LeadFiles
+        files={leadFilesOf(lead.leadFiles)}
+        rtl={rtl}
+        onOpenPicture={onOpenPicture}
+        onOpenFile={onOpenFile}
+      />
+      {rating ? <LeadRatings rating={rating} avgRate={lead.avgRate} /> : null}
+    </ScrollView>
+  );
+}
+
+function Section({ title, value }: { title: string; value: unknown }) {
+  if (!isShown(value)) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionValue}>{textOf(value)}</Text>
+    </View>
+  );
+}
+
+const avatarSize = heightPercent(8);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthPercent(3),
+    height: heightPercent(7),
+  },
+  title: {
+    flex: 1,
+    marginStart: widthPercent(2),
+    fontFamily: appFonts.firaSansMedium,
+    fontSize: appSizes.fontSize22,
+    color: appColors.appcolor,
+    textAlign: 'left',
+  },
+  content: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(4) },
+  customer: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(1) },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: appColors.lightGray,
+    overflow: 'hidden',
+  },
+  avatarImage: { width: avatarSize, height: avatarSize },
+  customerName: {
+    flex: 1,
+    marginHorizontal: widthPercent(3),
+    fontFamily: appFonts.firaSansSemiBold,
+    fontSize: appSizes.fontSize18,
+    color: appColors.leadDtlsTxt,
+    textAlign: 'left',
+  },
+  section: { marginTop: heightPercent(2) },
+  sectionTitle: {
+    fontFamily: appFonts.firaSansMedium,
+    fontSize: appSizes.fontSize13,
+    color: appColors.lightGray,
+    textAlign: 'left',
+  },
+  sectionValue: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize18,
+    color: appColors.leadDtlsTxt,
+    textAlign: 'left',
+  },
+  infoText: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize16,
+    color: appColors.leadDtlsTxt,
+    textAlign: 'left',
+  },
+});

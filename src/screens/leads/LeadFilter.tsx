@@ -1,0 +1,216 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { alertAfterAnswer } from '../../services/alertAfterAnswer';
+import { appConstants } from '../../services/appConstants';
+import { getLanguageId, getUser, isLoggedIn } from '../../services/appStorage';
+import type { VendorServiceType } from '../../services/types';
+import { useWebService } from '../../services/useWebService';
+import { getVendorServiceType } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { heightPercent, widthPercent } from '../../ui/appSizes';
+import { FormDateField } from '../../ui/FormDateField';
+import { FormSelectField } from '../../ui/FormSelectField';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { StatusBarView } from '../../ui/StatusBarView';
+import { string } from '../../ui/strings';
+import { themeStyles } from '../../ui/themeStyles';
+import { formatFilterDate, type FilterDate } from './leadListQuery';
+import { isRefusal, messageOf, recordsOf } from './serviceAnswer';
+import { ServiceTypePicker } from './ServiceTypePicker';
+
+type FilterRoute = RouteProp<RootStackParamList, 'LeadFilter'>;
+
+const shownPattern = appConstants.dateFormate;
+
+function serviceTypesOf(result: unknown): VendorServiceType[] {
+  return recordsOf(result).flatMap((entry) =>
+    typeof entry.serviceTypeId === 'number' && typeof entry.serviceTypeName === 'string'
+      ? [
+          {
+            vendorServiceTypeId:
+              typeof entry.vendorServiceTypeId === 'number' ? entry.vendorServiceTypeId : 0,
+            serviceTypeId: entry.serviceTypeId,
+            serviceTypeName: entry.serviceTypeName,
+            photo: typeof entry.photo === 'string' ? entry.photo : undefined,
+          },
+        ]
+      : [],
+  );
+}
+
+/** One end of the period: the text shown and the value handed back as it was given or picked. */
+interface PeriodEnd {
+  text: string;
+  value: FilterDate;
+}
+
+function periodEnd(value: FilterDate): PeriodEnd {
+  return { text: formatFilterDate(value, shownPattern), value };
+}
+
+export default function LeadFilter() {
+  const navigation = useNavigation();
+  const send = useWebService();
+  const route = useRoute<FilterRoute>();
+  // Params are read once, when the screen is built.
+  const [opening] = useState(() => route.params);
+
+  const [serviceTypes, setServiceTypes] = useState<VendorServiceType[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [isTypeListOpen, setTypeListOpen] = useState(false);
+  const [serviceTypeSelId, setServiceTypeSelId] = useState(opening.serviceTypeId);
+  const [serviceTypeLbl, setServiceTypeLbl] = useState(opening.serviceType);
+  const [fromDate, setFromDate] = useState(() => periodEnd(opening.startDate));
+  const [toDate, setToDate] = useState(() => periodEnd(opening.endDate));
+  const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
+
+  useEffect(() => {
+    let closed = false;
+    const open = async () => {
+      const languageId = await getLanguageId();
+      const signedIn = await isLoggedIn();
+      if (closed) return;
+      if (!signedIn) {
+        navigation.dispatch(StackActions.replace('Login'));
+        return;
+      }
+      const vendor = await getUser();
+      if (closed) return;
+      setLoading(true);
+      const answer = await send(getVendorServiceType({ venderId: vendor?.id ?? 0 }, languageId));
+      if (closed) return;
+      setLoading(false);
+      if (!answer) return;
+      if (isRefusal(answer)) {
+        alertAfterAnswer(messageOf(answer));
+        return;
+      }
+      setServiceTypes(serviceTypesOf(answer.result));
+    };
+    void open();
+    return () => {
+      closed = true;
+    };
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handBack = (serviceTypeId: number, label: string, startDate: FilterDate, endDate: FilterDate) => {
+    opening.handleReloadChildEvent(opening.parentContext, serviceTypeId, label, startDate, endDate);
+    navigation.goBack();
+  };
+
+  // Whatever is chosen goes back unchecked: no type, one date, or a start after the end.
+  const handleFilter = () => handBack(serviceTypeSelId, serviceTypeLbl, fromDate.value, toDate.value);
+
+  const handleClear = () => {
+    setServiceTypeSelId(0);
+    setServiceTypeLbl('');
+    setFromDate(periodEnd(''));
+    setToDate(periodEnd(''));
+    handBack(0, '', '', '');
+  };
+
+  const handleSelServiceType = (type: VendorServiceType) => {
+    setServiceTypeSelId(type.serviceTypeId);
+    setServiceTypeLbl(type.serviceTypeName);
+    setTypeListOpen(false);
+  };
+
+  const confirmDate = (which: 'from' | 'to') => (date: Date) => {
+    if (which === 'from') setFromDate(periodEnd(date));
+    else setToDate(periodEnd(date));
+    setOpenPicker(null);
+  };
+
+  const canClear = fromDate.text !== '' && toDate.text !== '';
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
+      <HeaderBar
+        headerMenu="back"
+        clickEvent={() => navigation.goBack()}
+        headerTitle={string.ven_str_filterHeader}
+      />
+      <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
+        <FormSelectField
+          strLbl={string.ven_str_serviceType}
+          txtLabel={serviceTypeLbl}
+          cntIcon="arrow-drop-down"
+          handleAddressPicker={() => setTypeListOpen(true)}
+        />
+        <FormDateField
+          strLbl={string.ven_str_fromDate}
+          dateTimePickerlbl={fromDate.text}
+          showDatepicker={() => setOpenPicker('from')}
+          isDatePickerShow={openPicker === 'from'}
+          onConfirm={confirmDate('from')}
+          onCancel={() => setOpenPicker(null)}
+          mode="date"
+        />
+        <FormDateField
+          strLbl={string.ven_str_toDate}
+          dateTimePickerlbl={toDate.text}
+          showDatepicker={() => setOpenPicker('to')}
+          isDatePickerShow={openPicker === 'to'}
+          onConfirm={confirmDate('to')}
+          onCancel={() => setOpenPicker(null)}
+          mode="date"
+        />
+        <View style={styles.buttons}>
+          {canClear ? (
+            <FilterButton label={string.ven_str_filterClearLbl} onPress={handleClear} style={styles.clear} />
+          ) : null}
+          <FilterButton label={string.ven_str_filterLbl} onPress={handleFilter} />
+        </View>
+      </ScrollView>
+      <ServiceTypePicker
+        visible={isTypeListOpen}
+        serviceTypes={serviceTypes}
+        onSelect={handleSelServiceType}
+        onClose={() => setTypeListOpen(false)}
+      />
+      <LoadingOverlay visible={isLoading} />
+    </View>
+  );
+}
+
+function FilterButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text style={themeStyles.btnwhiteText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: heightPercent(4) },
+  button: {
+    width: widthPercent(45),
+    height: heightPercent(6),
+    borderRadius: heightPercent(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.appcolor,
+  },
+  clear: { marginEnd: widthPercent(2) },
+});

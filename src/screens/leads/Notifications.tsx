@@ -1,0 +1,218 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertAfterAnswer } from '../../services/alertAfterAnswer';
+import { appConstants } from '../../services/appConstants';
+import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../../services/appStorage';
+import { useWebService } from '../../services/useWebService';
+import { getDisplayTimeCustomFormat, getTimezoneInHourMinutes } from '../../services/utilities';
+import { notificationList } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { applyStoredMessages } from '../../ui/messageTable';
+import { StatusBarView } from '../../ui/StatusBarView';
+import { string } from '../../ui/strings';
+import { LeadListEmpty } from './LeadRow';
+import { isRefusal, messageOf, recordsOf } from './serviceAnswer';
+import { storedLocale } from './storedLocale';
+import { usePagedList, type PageResult } from './usePagedList';
+
+export const NOTIFICATION_PAGE_SIZE = 10;
+
+/** A notification as the list reads it. */
+export interface NotificationEntry {
+  id: number | string;
+  notifiedByUserPicture: string;
+  notifiedByUserName: string;
+  notification: string;
+  createdDate: string;
+  notificationType: unknown;
+  leadId: unknown;
+}
+
+const LEAD_NOTIFICATION = 3;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function notificationsOf(result: unknown): NotificationEntry[] {
+  return recordsOf(result).flatMap((entry) =>
+    typeof entry.id === 'number' || typeof entry.id === 'string'
+      ? [
+          {
+            id: entry.id,
+            notifiedByUserPicture: text(entry.notifiedByUserPicture),
+            notifiedByUserName: text(entry.notifiedByUserName),
+            notification: text(entry.notification),
+            createdDate: text(entry.createdDate),
+            notificationType: entry.notificationType,
+            leadId: entry.leadId,
+          },
+        ]
+      : [],
+  );
+}
+
+export default function Notifications() {
+  const navigation = useNavigation();
+  const send = useWebService();
+  const [locale, setLocale] = useState('');
+  const userId = useRef(0);
+  const languageId = useRef<string | number>(1);
+
+  const loadPage = useCallback(
+    async (page: number): Promise<PageResult<NotificationEntry> | null> => {
+      const body = {
+        userId: userId.current,
+        timezone: getTimezoneInHourMinutes(),
+        page,
+        count: NOTIFICATION_PAGE_SIZE,
+        isCustomer: 0,
+      };
+      const answer = await send(notificationList(body, languageId.current));
+      if (!answer) return null;
+      if (isRefusal(answer)) {
+        alertAfterAnswer(messageOf(answer));
+        return null;
+      }
+      const rows = notificationsOf(answer.result);
+      const message = messageOf(answer);
+      return {
+        rows,
+        total: Number(answer.totalRecord) || 0,
+        noRecordMessage: rows.length === 0 && message !== '' ? message : undefined,
+      };
+    },
+    [send],
+  );
+
+  const list = usePagedList<NotificationEntry, null>({
+    loadPage,
+    keyOf: (entry) => entry.id,
+    initialFilter: null,
+    noRecordMessage: string.ven_str_noRecord,
+  });
+  const { loadFirstPage } = list;
+
+  useEffect(() => {
+    let closed = false;
+    const open = async () => {
+      await applyStoredMessages();
+      languageId.current = await getLanguageId();
+      const lancode = storedLocale(await getLanguageObject());
+      if (lancode !== null && !closed) setLocale(lancode);
+      const signedIn = await isLoggedIn();
+      if (closed) return;
+      if (!signedIn) {
+        navigation.dispatch(StackActions.replace('Login'));
+        return;
+      }
+      const vendor = await getUser();
+      if (closed) return;
+      userId.current = typeof vendor?.id === 'number' ? vendor.id : Number(vendor?.id) || 0;
+      loadFirstPage(null);
+    };
+    void open();
+    return () => {
+      closed = true;
+    };
+    // Page 1 is loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleNotificationItemClick = (entry: NotificationEntry) => {
+    const { leadId } = entry;
+    if (entry.notificationType !== LEAD_NOTIFICATION) return;
+    if (typeof leadId !== 'number' && typeof leadId !== 'string') return;
+    navigation.navigate('LeadDtls', { leadId }, { pop: true });
+  };
+
+  const renderNotification = ({ item }: { item: NotificationEntry }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.notifiedByUserName}
+      style={styles.row}
+      onPress={() => handleNotificationItemClick(item)}
+    >
+      <View style={styles.avatarFrame}>
+        {item.notifiedByUserPicture !== '' ? (
+          <Image source={{ uri: item.notifiedByUserPicture }} style={styles.avatar} />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{item.notifiedByUserName}</Text>
+        <Text style={styles.notification}>{item.notification}</Text>
+      </View>
+      <Text style={styles.time}>
+        {getDisplayTimeCustomFormat(locale, 1, '', item.createdDate, appConstants.dateFormate)}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
+      <HeaderBar
+        headerMenu="back"
+        clickEvent={() => navigation.goBack()}
+        headerTitle={string.ven_str_navNotification}
+      />
+      <FlatList
+        testID="notificationList"
+        data={list.rows}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={renderNotification}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.2}
+        onEndReached={list.loadMore}
+        ListEmptyComponent={<LeadListEmpty message={list.noRecordMessage} />}
+      />
+      <LoadingOverlay visible={list.isLoading} />
+    </View>
+  );
+}
+
+const avatarSize = heightPercent(8);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.lightGray,
+    paddingHorizontal: widthPercent(4),
+    paddingVertical: heightPercent(1.2),
+  },
+  avatarFrame: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: appColors.lightGray,
+    overflow: 'hidden',
+  },
+  avatar: { width: avatarSize, height: avatarSize },
+  texts: { flex: 1, marginHorizontal: widthPercent(3), alignItems: 'flex-start' },
+  name: {
+    fontFamily: appFonts.firaSansSemiBold,
+    fontSize: appSizes.fontSize15,
+    color: appColors.profileSectionColor,
+    textAlign: 'left',
+  },
+  notification: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize13,
+    color: appColors.chatMsgColor,
+    textAlign: 'left',
+  },
+  time: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: heightPercent(1.8),
+    color: appColors.chatTimeColor,
+  },
+});

@@ -1,0 +1,125 @@
+import type { ChatSession, PushPayload } from '../../services/types';
+
+/** Where a push message sends the vendor. Ids from push data stay texts, as the data carry them. */
+export type Redirection =
+  | { kind: 'chat'; chatObj: ChatSession }
+  | { kind: 'lead'; leadId: string | number }
+  | { kind: 'notice'; message: string };
+
+const IOS_PREFIX = 'gcm.notification.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(data: Record<string, unknown>, key: string): string {
+  const value = data[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The conversation of a lead, built the way every push redirection builds it. */
+export function chatRedirection(
+  leadId: string | number,
+  chatSessionId: string | number,
+  photo: string,
+  name: string,
+  serviceTypeName: string,
+  customerId: string | number,
+  vendorId: string | number,
+): Redirection | null {
+  // Without a lead there is no conversation to open.
+  if (leadId === '') return null;
+  return {
+    kind: 'chat',
+    chatObj: { leadId, chatSessionId, photo, name, serviceTypeName, customerId, vendorId },
+  };
+}
+
+export function leadRedirection(leadId: string | number): Redirection | null {
+  return leadId === '' ? null : { kind: 'lead', leadId };
+}
+
+/**
+ * The data message stored while the app was in the background (the JSON of the whole message).
+ * Nothing, an empty text, or a text that is not such a message leads nowhere.
+ */
+export function fromStoredBackgroundMessage(stored: string | null, userId: number): Redirection | null {
+  if (!stored) return null;
+  let message: unknown;
+  try {
+    message = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message) || !isRecord(message.data)) return null;
+  const data = message.data;
+  switch (text(data, 'notificationType')) {
+    case '1':
+      return chatRedirection(
+        text(data, 'leadId'),
+        0,
+        text(data, 'cutomerUrl'),
+        text(data, 'cutomerName'),
+        '',
+        text(data, 'customerId'),
+        userId,
+      );
+    case '3':
+      return leadRedirection(text(data, 'leadId'));
+    default: {
+      const notice = text(data, 'message');
+      return notice === '' ? null : { kind: 'notice', message: notice };
+    }
+  }
+}
+
+function openedData(event: unknown): Record<string, unknown> | null {
+  return isRecord(event) && isRecord(event.notificationMsg) ? event.notificationMsg : null;
+}
+
+/** An opened chat notification (event payload {notificationMsg}); iOS keys carry the prefix. */
+export function fromOpenedChat(event: unknown, ios: boolean, userId: number): Redirection | null {
+  const data = openedData(event);
+  if (!data) return null;
+  const prefix = ios ? IOS_PREFIX : '';
+  return chatRedirection(
+    text(data, `${prefix}leadId`),
+    0,
+    text(data, `${prefix}cutomerUrl`),
+    text(data, `${prefix}cutomerName`),
+    '',
+    text(data, `${prefix}customerId`),
+    userId,
+  );
+}
+
+/** An opened lead notification (event payload {notificationMsg}). */
+export function fromOpenedLead(event: unknown, ios: boolean): Redirection | null {
+  const data = openedData(event);
+  if (!data) return null;
+  return leadRedirection(text(data, ios ? `${IOS_PREFIX}leadId` : 'leadId'));
+}
+
+/** The notification that launched the app on iOS; its keys always carry the prefix. */
+export function fromLaunchPayload(payload: PushPayload | null): Redirection | null {
+  if (!payload) return null;
+  const key = (name: string) => text(payload, `${IOS_PREFIX}${name}`);
+  switch (key('NotificationType')) {
+    case '1':
+      return chatRedirection(
+        key('leadId'),
+        0,
+        key('cutomerUrl'),
+        key('cutomerName'),
+        '',
+        key('customerId'),
+        key('vendorId'),
+      );
+    case '3':
+      return leadRedirection(key('leadId'));
+    default:
+      return null;
+  }
+}

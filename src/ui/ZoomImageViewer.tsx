@@ -1,0 +1,52 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from './appColors';
+import { appSizes } from './appSizes';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ZoomImageViewerProps {
+  /** The picture shown; the viewer is open while it is set. */
+  uri: string | null;
+  onClose: () => void;
+}
+
+export const ZOOM_VIEW_SIZE = 300;
+export const MIN_ZOOM = 1;
+export const MAX_ZOOM = 5;
+
+/**
+ * A picture in full in a modal, zoomable from 1 to 5 times around its centre. Only the close glyph
+ * closes it, so a stray back press or tap does not lose the vendor's zoom.
+ */
+export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
+  return (
+    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="times-circle"
+            onPress={onClose}
+            hitSlop={8}
+          >
+            <FontAwesome name="times-circle" size={appSizes.closeIcon} color={appColors.appcolor} />
+          </Pressable>
+        </View>
+        {uri !== null ? (
+          <ZoomableImage uri={uri} size={ZOOM_VIEW_SIZE} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+  },
+  closeRow: { width: ZOOM_VIEW_SIZE, alignItems: 'flex-end', marginBottom: 12 },
+});
