@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest hoists mock factories above the imports, so they can only load modules with require().
+    files: ['test/jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: [
       'stand-in/**/*.js',
       'e2e/**/*.js',

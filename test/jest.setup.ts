@@ -77,3 +77,16 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   statusCodes: {},
 }));
 jest.mock('react-native-compressor', () => ({ Video: { compress: jest.fn(async (uri: string) => uri) } }));
+
+// Warnings that say nothing about our code: callbacks in route params are by design (the app never
+// persists navigation state), and two libraries announce deprecations or Expo Go limits on import.
+const quietWarnings = [
+  'Non-serializable values were found in the navigation state',
+  'InteractionManager has been deprecated',
+  'functionality provided by expo-notifications was removed from Expo Go',
+];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const text = String(args[0]);
+  if (!quietWarnings.some((quiet) => text.includes(quiet))) consoleWarn(...args);
+};

@@ -2,7 +2,7 @@
 import '../platform/layoutDirection';
 
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,10 @@ import { LocalNotificationHost } from '../platform/localNotifications';
 import { createAppStore } from '../services/store';
 import { useAppFonts } from '../ui/useAppFonts';
 import { RootNavigator } from './RootNavigator';
+
+// Screens hand callbacks to the screens they open (the filter's reload, the recorded video's
+// hand-back) through route params by design; the app never persists navigation state.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export default function App() {
   // Created once with the root and kept for the life of the process; a language change restarts

@@ -155,6 +155,13 @@ export interface VendorServiceType {
   photo?: string;
 }
 
+/** A file the customer attached to a lead: `type` 1 picture, 2 document, 3 video. */
+export interface LeadFile {
+  fileId?: number;
+  file: string;
+  type?: number;
+}
+
 /** A lead as the lists show it and as lead details give it. */
 export interface LeadRecord {
   leadId: number;
@@ -174,8 +181,8 @@ export interface LeadRecord {
   latitude?: number | string;
   longitude?: number | string;
   venderServiceTypePrice?: number | string;
-  mainVendorLead?: number;
-  leadFiles?: { id?: number; file: string; type?: number | string; miniType?: string }[];
+  mainVendorLead?: { symbol?: string }[];
+  leadFiles?: LeadFile[];
   leadRate?: unknown;
   [extra: string]: unknown;
 }

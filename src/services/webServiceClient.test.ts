@@ -15,7 +15,7 @@ const photo = {
 };
 
 async function waitForRequest(path: string) {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  for (let attempt = 0; attempt < 500; attempt++) {
     if ((await standIn.requests(path)).length > 0) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

@@ -75,7 +75,13 @@ function setup() {
   return { client, storage, streams, lines };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for the registration round trip: a fixed sleep is too short on a loaded machine. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > 5000) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 beforeEach(() => {
   registrations = 0;
@@ -113,7 +119,7 @@ describe('push stream', () => {
     const data: PushMessage[] = [];
     client.onForegroundNotification((message) => notifications.push(message));
     client.onForegroundDataMessage((message) => data.push(message));
-    await flush();
+    await until(() => streams.length > 0);
     expect(streams).toHaveLength(1);
     expect(streams[0].url).toBe(`${baseUrl.replace(/\/$/, '')}/webpush/stream?token=tok-1`);
 
@@ -137,7 +143,7 @@ describe('push stream', () => {
     const { client, streams } = setup();
     const offA = client.onForegroundNotification(() => undefined);
     const offB = client.onForegroundDataMessage(() => undefined);
-    await flush();
+    await until(() => streams.length > 0);
     offA();
     expect(streams[0].closed).toBe(false);
     offB();
@@ -147,12 +153,12 @@ describe('push stream', () => {
   it('takes a new token when the service closes the stream for good', async () => {
     const { client, streams, storage } = setup();
     client.onForegroundDataMessage(() => undefined);
-    await flush();
+    await until(() => streams.length > 0);
     answer = { status: 200, body: JSON.stringify({ token: 'tok-2' }) };
     streams[0].readyState = 2;
     streams[0].onerror?.({});
     expect(storage.getItem(WEB_PUSH_TOKEN_KEY)).toBeNull();
-    await flush();
+    await until(() => streams.length > 1);
     expect(streams.map((stream) => stream.url.split('token=')[1])).toEqual(['tok-1', 'tok-2']);
   });
 
@@ -160,10 +166,10 @@ describe('push stream', () => {
     answer = { status: 503, body: '' };
     const { client, streams } = setup();
     const stop = client.onForegroundNotification(() => undefined);
-    await flush();
+    await until(() => registrations > 0);
     expect(streams).toHaveLength(0);
     answer = { status: 200, body: JSON.stringify({ token: 'tok-3' }) };
-    await flush();
+    await until(() => streams.length > 0);
     stop();
     expect(streams.map((stream) => stream.url.split('token=')[1])).toEqual(['tok-3']);
     expect(registrations).toBeGreaterThan(1);

@@ -60,11 +60,6 @@ const seconds = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000)
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The capture screen takes its callback as a route param, as the conversation hands it over.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
   fakeCamera.reset();
   jest.mocked(compressVideo).mockClear();
   jest.mocked(showAlert).mockClear();

@@ -44,11 +44,6 @@ let sends: ScriptedOperation<ChatMessageForm>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  // The conversation hands the capture screen its callback as a route param.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
   await clearChatMessages();
   polls = new ScriptedOperation();
   sends = new ScriptedOperation();
