@@ -29,7 +29,7 @@ async function openConversation(t, options) {
   await h.signIn(page);
   const lead = await leadDetail(NEW_LEAD_ID);
   await page.getByRole('button', { name: lead.serviceName, exact: true }).first().click();
-  await page.getByRole('button', { name: 'commenting-o', exact: true }).click();
+  await page.getByRole('button', { name: 'chat', exact: true }).click();
   await page.getByLabel('message', { exact: true }).waitFor({ timeout: 10000 });
   await h.waitForRequest('chatList', (request) => Number(request.body.leadId) === NEW_LEAD_ID);
   return page;

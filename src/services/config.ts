@@ -31,3 +31,8 @@ export function checkoutBaseUrl(): string {
 export function testIdentityUrl(): string | undefined {
   return setting(process.env.EXPO_PUBLIC_TEST_IDENTITY_URL);
 }
+
+/** The public web map page that a lead's position opens in (its query `q` carries the position). */
+export function webMapBaseUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_WEB_MAP_URL) ?? 'https://maps.google.com/maps';
+}

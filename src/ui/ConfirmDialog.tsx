@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { heightPercent, widthPercent } from './appSizes';
+import { FadeModal } from './FadeModal';
 import { string } from './strings';
+import { TextButton } from './TextButton';
 import { themeStyles } from './themeStyles';
 
 export interface ConfirmDialogProps {
@@ -23,43 +25,36 @@ export function ConfirmDialog({ visible, message, onClose, onConfirm }: ConfirmD
     onConfirm();
   };
   return (
-    <Modal
+    <FadeModal
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={onClose}
+      backdropStyle={styles.centre}
       testID="confirm-dialog"
     >
-      <View style={styles.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="close"
-          testID="confirm-dialog-backdrop"
-        />
-        <View style={styles.box}>
-          <Text style={styles.question}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={yes}
-              accessibilityRole="button"
-              accessibilityLabel={string.ven_str_yes}
-              style={styles.button}
-            >
-              <Text style={themeStyles.btnwhiteText}>{string.ven_str_yes}</Text>
-            </Pressable>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={string.ven_str_no}
-              style={styles.button}
-            >
-              <Text style={themeStyles.btnwhiteText}>{string.ven_str_no}</Text>
-            </Pressable>
-          </View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="close"
+        testID="confirm-dialog-backdrop"
+      />
+      <View style={styles.box}>
+        <Text style={styles.question}>{message}</Text>
+        <View style={styles.buttons}>
+          <TextButton
+            label={string.ven_str_yes}
+            onPress={yes}
+            style={styles.button}
+            textStyle={themeStyles.btnwhiteText}
+          />
+          <TextButton
+            label={string.ven_str_no}
+            onPress={onClose}
+            style={styles.button}
+            textStyle={themeStyles.btnwhiteText}
+          />
         </View>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { layoutDirection } from '../platform/layoutDirection';
-import { FieldLabel, isMandatoryFlag } from './FieldLabel';
 import type { FormTextFieldProps } from './FormTextField';
+import { LabelledFieldInput } from './LabelledFieldInput';
 import { themeStyles } from './themeStyles';
 
 export interface FormPhoneFieldProps extends FormTextFieldProps {
@@ -16,57 +14,32 @@ export interface FormPhoneFieldProps extends FormTextFieldProps {
 
 /** A labelled phone number: the dial code, then the number's input. */
 export function FormPhoneField({
-  strLbl,
-  isMandatory,
-  containerStyle,
-  value,
-  onChangeText,
-  onSubmitEditing,
-  refInput,
-  keyboardType,
-  returnKeyType,
-  maxLength,
-  autoCapitalize,
   style,
-  editableFlg,
+  keyboardType,
   textValue,
   codeStyle,
   onPress,
+  ...field
 }: FormPhoneFieldProps) {
-  const [mandatory] = useState(() => isMandatoryFlag(isMandatory));
-  const [editable] = useState(editableFlg ?? true);
-  const [rtl] = useState(() => layoutDirection.isRTL());
   const code = <Text style={codeStyle ?? themeStyles.txtInputCodeDark}>{textValue}</Text>;
-
   return (
-    <View style={themeStyles.fieldSpacing}>
-      <View style={[themeStyles.fieldContainerProfile, containerStyle]}>
-        <FieldLabel text={strLbl} mandatory={mandatory} />
-        <View style={themeStyles.horizontallyLeftAlignWithoutFlex}>
-          {editable ? (
-            <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={textValue}>
-              {code}
-            </Pressable>
-          ) : (
-            code
-          )}
-          <TextInput
-            ref={refInput}
-            value={value}
-            onChangeText={onChangeText}
-            onSubmitEditing={onSubmitEditing}
-            submitBehavior="submit"
-            keyboardType={keyboardType ?? 'phone-pad'}
-            returnKeyType={returnKeyType}
-            maxLength={maxLength}
-            autoCapitalize={autoCapitalize}
-            editable={editable}
-            underlineColorAndroid="transparent"
-            accessibilityLabel={strLbl}
-            style={[themeStyles.txtInputPhoneDarkFont, rtl ? themeStyles.txtInputDirection : null, style]}
-          />
-        </View>
-      </View>
-    </View>
+    <LabelledFieldInput
+      {...field}
+      keyboardType={keyboardType ?? 'phone-pad'}
+      inputStyle={(rtl) => [
+        themeStyles.txtInputPhoneDarkFont,
+        rtl ? themeStyles.txtInputDirection : null,
+        style,
+      ]}
+      leading={(editable) =>
+        editable ? (
+          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={textValue}>
+            {code}
+          </Pressable>
+        ) : (
+          code
+        )
+      }
+    />
   );
 }

@@ -1,15 +1,8 @@
-import { useState, type Ref } from 'react';
-import {
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, TextInput, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { layoutDirection } from '../platform/layoutDirection';
-import { FieldLabel, isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
+import type { MandatoryFlag } from './FieldLabel';
+import { LabelledFieldInput } from './LabelledFieldInput';
 import { themeStyles } from './themeStyles';
 
 export interface FormTextFieldProps {
@@ -34,46 +27,14 @@ export interface FormTextFieldProps {
 }
 
 /** A labelled one-line input on the standard field frame. */
-export function FormTextField({
-  strLbl,
-  isMandatory,
-  containerStyle,
-  value,
-  onChangeText,
-  onSubmitEditing,
-  refInput,
-  keyboardType,
-  returnKeyType,
-  maxLength,
-  autoCapitalize,
-  style,
-  editableFlg,
-}: FormTextFieldProps) {
-  const [mandatory] = useState(() => isMandatoryFlag(isMandatory));
-  const [editable] = useState(editableFlg ?? true);
-  const [rtl] = useState(() => layoutDirection.isRTL());
-
+export function FormTextField({ style, ...field }: FormTextFieldProps) {
   return (
-    <View style={themeStyles.fieldSpacing}>
-      <View style={[themeStyles.fieldContainerProfile, containerStyle]}>
-        <FieldLabel text={strLbl} mandatory={mandatory} />
-        <TextInput
-          ref={refInput}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
-          // The screen decides where the focus goes next (or that the keyboard closes).
-          submitBehavior="submit"
-          keyboardType={keyboardType}
-          returnKeyType={returnKeyType}
-          maxLength={maxLength}
-          autoCapitalize={autoCapitalize}
-          editable={editable}
-          underlineColorAndroid="transparent"
-          accessibilityLabel={strLbl}
-          style={[rtl ? themeStyles.txtInputDirection : null, style ?? themeStyles.txtInputDarkFont]}
-        />
-      </View>
-    </View>
+    <LabelledFieldInput
+      {...field}
+      inputStyle={(rtl) => [
+        rtl ? themeStyles.txtInputDirection : null,
+        style ?? themeStyles.txtInputDarkFont,
+      ]}
+    />
   );
 }

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickDocument, type PickedDocument } from '../platform/documentPicker';
 import { pickImage, type PickedFile } from '../platform/imagePicker';
 import { appColors } from './appColors';
 import { appSizes, heightPercent } from './appSizes';
+import { FadeModal } from './FadeModal';
 import type { FontAwesomeGlyph } from './glyphs';
 import { string } from './strings';
 import { themeStyles } from './themeStyles';
@@ -83,21 +84,18 @@ export function PhotoSourceChooser(props: PhotoSourceChooserProps) {
 
   return (
     // Only a choice closes it: no backdrop tap, and the back key leaves it open.
-    <Modal
+    <FadeModal
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={ignore}
+      backdropStyle={styles.centre}
       testID="photo-source-chooser"
     >
-      <View style={styles.centre}>
-        <View style={themeStyles.modalStyle}>
-          <Option glyph="camera" label={string.ven_str_cameraLbl} onPress={() => choose('camera')} />
-          <Option glyph="photo" label={secondLabel} onPress={() => choose(secondSource)} />
-          <Option glyph="close" label={string.ven_str_cancelLbl} onPress={onClose} />
-        </View>
+      <View style={themeStyles.modalStyle}>
+        <Option glyph="camera" label={string.ven_str_cameraLbl} onPress={() => choose('camera')} />
+        <Option glyph="photo" label={secondLabel} onPress={() => choose(secondSource)} />
+        <Option glyph="close" label={string.ven_str_cancelLbl} onPress={onClose} />
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 

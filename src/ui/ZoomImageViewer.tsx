@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
+import { FadeModal } from './FadeModal';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface ZoomImageViewerProps {
@@ -21,23 +22,21 @@ export const MAX_ZOOM = 5;
  */
 export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.closeRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="times-circle"
-            onPress={onClose}
-            hitSlop={8}
-          >
-            <FontAwesome name="times-circle" size={appSizes.closeIcon} color={appColors.appcolor} />
-          </Pressable>
-        </View>
-        {uri !== null ? (
-          <ZoomableImage uri={uri} size={ZOOM_VIEW_SIZE} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} />
-        ) : null}
+    <FadeModal
+      visible={uri !== null}
+      onRequestClose={() => undefined}
+      backdropStyle={styles.backdrop}
+      accessibilityViewIsModal
+    >
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="times-circle" onPress={onClose} hitSlop={8}>
+          <FontAwesome name="times-circle" size={appSizes.closeIcon} color={appColors.appcolor} />
+        </Pressable>
       </View>
-    </Modal>
+      {uri !== null ? (
+        <ZoomableImage uri={uri} size={ZOOM_VIEW_SIZE} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} />
+      ) : null}
+    </FadeModal>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FadeModal } from '../../ui/FadeModal';
+import { TextButton } from '../../ui/TextButton';
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
@@ -23,27 +25,23 @@ export function AlertModal({ queue }: { queue: AlertQueue }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View accessible accessibilityRole="alert" style={styles.box}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <FadeModal visible onRequestClose={onRequestClose} backdropStyle={styles.backdrop}>
+      <View accessible accessibilityRole="alert" style={styles.box}>
+        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <TextButton
+              key={`${index}-${button.text}`}
+              label={button.text}
+              onPress={() => press(button)}
+              style={styles.button}
+              textStyle={styles.buttonText}
+            />
+          ))}
         </View>
       </View>
-    </Modal>
+    </FadeModal>
   );
 }
 

@@ -3,14 +3,8 @@ import { Camera } from 'expo-camera';
 import type { CameraAccess } from './types';
 
 export { VideoCamera } from './ExpoVideoCamera';
-export type {
-  CameraAccess,
-  CameraFacing,
-  CameraFlash,
-  RecordedClip,
-  VideoCameraHandle,
-  VideoCameraProps,
-} from './types';
+// Both builds hand out the same types, whichever camera stands behind them.
+export type * from './types';
 
 export async function requestCameraAccess(): Promise<CameraAccess> {
   const camera = await Camera.requestCameraPermissionsAsync();

@@ -4,14 +4,8 @@ import type { CameraAccess } from './types';
 import { stopTracks } from './WebVideoCamera';
 
 export { VideoCamera } from './WebVideoCamera';
-export type {
-  CameraAccess,
-  CameraFacing,
-  CameraFlash,
-  RecordedClip,
-  VideoCameraHandle,
-  VideoCameraProps,
-} from './types';
+// Both builds hand out the same types, whichever camera stands behind them.
+export type * from './types';
 
 async function tryAccess(constraints: MediaStreamConstraints): Promise<boolean> {
   try {

@@ -1,12 +1,14 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 import { pickerStart } from './pickerStart';
 import type { DateTimePickerModalProps } from './types';
+import { useDraftPerOpening } from './useDraftPerOpening';
 
 export type { DateTimeMode, DateTimePickerModalProps } from './types';
 
@@ -46,32 +48,18 @@ function IosPicker({
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const [draft, setDraft] = useState(() => pickerStart(value, maximumDate));
-  const [shownFor, setShownFor] = useState(false);
-  // Each opening starts again from the screen's date, not from what was spun last time.
-  if (isVisible !== shownFor) {
-    setShownFor(isVisible);
-    if (isVisible) setDraft(pickerStart(value, maximumDate));
-  }
+  const [draft, setDraft] = useDraftPerOpening(isVisible, () => pickerStart(value, maximumDate));
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={string.ven_str_cancel}>
         <Pressable style={styles.sheet} accessibilityLabel={title}>
           <View style={styles.bar}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={string.ven_str_cancel}
-            >
-              <Text style={styles.barText}>{string.ven_str_cancel}</Text>
-            </Pressable>
-            <Pressable
+            <TextButton label={string.ven_str_cancel} onPress={onCancel} textStyle={styles.barText} />
+            <TextButton
+              label={string.ven_str_done}
               onPress={() => onConfirm(draft)}
-              accessibilityRole="button"
-              accessibilityLabel={string.ven_str_done}
-            >
-              <Text style={styles.barText}>{string.ven_str_done}</Text>
-            </Pressable>
+              textStyle={styles.barText}
+            />
           </View>
           <RNDateTimePicker
             value={draft}

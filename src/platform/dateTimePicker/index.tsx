@@ -1,12 +1,14 @@
-import { useState, type ChangeEvent } from 'react';
+import type { ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import { pickerStart } from './pickerStart';
 import type { DateTimePickerModalProps } from './types';
+import { useDraftPerOpening } from './useDraftPerOpening';
 
 export type { DateTimeMode, DateTimePickerModalProps } from './types';
 
@@ -21,12 +23,9 @@ export function DateTimePickerModal({
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const [text, setText] = useState(() => toInputValue(pickerStart(value, maximumDate), mode));
-  const [shownFor, setShownFor] = useState(false);
-  if (isVisible !== shownFor) {
-    setShownFor(isVisible);
-    if (isVisible) setText(toInputValue(pickerStart(value, maximumDate), mode));
-  }
+  const [text, setText] = useDraftPerOpening(isVisible, () =>
+    toInputValue(pickerStart(value, maximumDate), mode),
+  );
 
   const base = pickerStart(value, maximumDate);
   const chosen = fromInputValue(text, mode, base);
@@ -49,26 +48,22 @@ export function DateTimePickerModal({
             style={inputStyle}
           />
           <View style={styles.buttons}>
-            <Pressable
+            <TextButton
+              label={string.ven_str_cancel}
               onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={string.ven_str_cancel}
               style={styles.button}
-            >
-              <Text style={styles.buttonText}>{string.ven_str_cancel}</Text>
-            </Pressable>
-            <Pressable
+              textStyle={styles.buttonText}
+            />
+            <TextButton
+              label={string.ven_str_done}
               onPress={() => {
                 if (allowed && chosen) onConfirm(chosen);
               }}
               disabled={!allowed}
-              accessibilityRole="button"
-              accessibilityLabel={string.ven_str_done}
               accessibilityState={{ disabled: !allowed }}
               style={[styles.button, !allowed && styles.disabled]}
-            >
-              <Text style={styles.buttonText}>{string.ven_str_done}</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
           </View>
         </Pressable>
       </Pressable>

@@ -22,6 +22,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { string } from '../../ui/strings';
 import { chatTexts } from './chatTexts';
 import { RecordButton } from './RecordButton';
+import { useLater } from './useLater';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CameraExample'>;
 
@@ -47,7 +48,6 @@ export default function CameraExample({ navigation, route }: Props) {
   const cameraRef = useRef<VideoCameraHandle>(null);
   const secondsRef = useRef(0);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** Left by the back key, the close button or a dialog: nothing more may be handed back. */
   const left = useRef(false);
   /** A video is on its way to the conversation: one per visit. */
@@ -55,13 +55,7 @@ export default function CameraExample({ navigation, route }: Props) {
   /** From the start of a recording until the camera has delivered (or lost) its file. */
   const recordingActive = useRef(false);
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const leave = useCallback(() => {
     if (left.current) return;
@@ -233,11 +227,8 @@ export default function CameraExample({ navigation, route }: Props) {
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    const pending = timers.current;
     return () => {
       subscription.remove();
-      pending.forEach(clearTimeout);
-      pending.clear();
       if (ticker.current !== null) {
         left.current = true;
         // The camera as it is when the screen goes, which is the one recording.

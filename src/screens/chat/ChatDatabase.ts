@@ -1,5 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
+import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { ChatMessage } from '../../services/types';
 
 /**
@@ -103,13 +104,7 @@ function serial<T>(work: (db: SQLite.SQLiteDatabase) => Promise<T>): Promise<T> 
 }
 
 function wholeNumber(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  return Math.trunc(finiteNumberOf(value) ?? 0);
 }
 
 function text(value: unknown): string {

@@ -30,6 +30,7 @@ import { chatTexts } from './chatTexts';
 import { ChatVideoModal } from './ChatVideoModal';
 import { openLeadFromChat } from './openLeadFromChat';
 import { useChatConversation } from './useChatConversation';
+import { useLater } from './useLater';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatDtls'>;
 
@@ -65,23 +66,12 @@ function ConversationScreen({ navigation, route }: Props) {
   const send = useWebService();
   const { conversation, snapshot } = useChatConversation(chatObj, languageId, started);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
-    const pending = timers.current;
     mounted.current = true;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

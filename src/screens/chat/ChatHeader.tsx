@@ -5,6 +5,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 
 export interface ChatHeaderProps {
   name: string;
@@ -41,14 +42,12 @@ export function ChatHeader({ name, photo, serviceName, rtl, onBack, onDetails }:
         <Text style={styles.service} numberOfLines={2}>
           {serviceName}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={string.ven_str_details}
+        <TextButton
+          label={string.ven_str_details}
           onPress={onDetails}
           style={styles.detailsButton}
-        >
-          <Text style={styles.detailsText}>{string.ven_str_details}</Text>
-        </Pressable>
+          textStyle={styles.detailsText}
+        />
       </View>
     </View>
   );

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { appColors } from '../../ui/appColors';
 import { appSizes } from '../../ui/appSizes';
+import { FadeModal } from '../../ui/FadeModal';
 import { string } from '../../ui/strings';
 
 export interface ChatVideoModalProps {
@@ -31,39 +32,37 @@ export function ChatVideoModal({ url, onClose }: ChatVideoModalProps) {
   const loading = url !== '' && loadingUrl === url;
 
   return (
-    <Modal transparent visible={url !== ''} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {url !== '' && (
-          <View style={{ width, height: height / 1.5 }}>
-            <VideoPlayer
-              uri={url}
-              autoPlay
-              controls={false}
-              style={StyleSheet.absoluteFill}
-              onLoad={() => setLoadingUrl(null)}
-              onError={() => {
-                setLoadingUrl(null);
-                showAlert(string.ven_str_nolongerAvailableFile);
-              }}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <FontAwesome name="times-circle" size={appSizes.closeIcon} color={appColors.appcolor} />
-            </Pressable>
-          </View>
-        )}
-        {loading && (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator accessibilityLabel="loading" size="large" color={appColors.appcolor} />
-          </View>
-        )}
-      </View>
-    </Modal>
+    <FadeModal visible={url !== ''} onRequestClose={onClose} backdropStyle={styles.backdrop}>
+      {url !== '' && (
+        <View style={{ width, height: height / 1.5 }}>
+          <VideoPlayer
+            uri={url}
+            autoPlay
+            controls={false}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setLoadingUrl(null)}
+            onError={() => {
+              setLoadingUrl(null);
+              showAlert(string.ven_str_nolongerAvailableFile);
+            }}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            hitSlop={10}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <FontAwesome name="times-circle" size={appSizes.closeIcon} color={appColors.appcolor} />
+          </Pressable>
+        </View>
+      )}
+      {loading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator accessibilityLabel="loading" size="large" color={appColors.appcolor} />
+        </View>
+      )}
+    </FadeModal>
   );
 }
 

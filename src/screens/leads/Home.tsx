@@ -1,18 +1,11 @@
-import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { notificationPayload } from '../../platform/notificationPayload';
-import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import {
-  getFCMNotification,
-  getLanguageId,
-  getLanguageObject,
-  getUser,
-  isLoggedIn,
-} from '../../services/appStorage';
+import { getFCMNotification } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { LeadRecord } from '../../services/types';
 import { useWebService } from '../../services/useWebService';
@@ -24,7 +17,8 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
-import { storedLocale } from './storedLocale';
+import { readSignedInVendor } from '../readSignedInVendor';
+import { acceptedAnswer } from './acceptedAnswer';
 import { LeadListEmpty, LeadRow } from './LeadRow';
 import { leadNoRecordMessage } from './leadNoRecordMessage';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
@@ -36,7 +30,7 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
-import { isRefusal, leadRowsOf, messageOf } from './serviceAnswer';
+import { leadRowsOf } from './serviceAnswer';
 import { usePagedList, type PageResult } from './usePagedList';
 
 /** What `Home` hands the lead filter as `parentContext`: the list that reloads with the new choice. */
@@ -82,12 +76,8 @@ export default function Home() {
         datePattern: searchDatePattern,
         withServiceTypeLbl: false,
       });
-      const answer = await send(getPendingLeadRequest(query, languageId.current));
+      const answer = acceptedAnswer(await send(getPendingLeadRequest(query, languageId.current)));
       if (!answer) return null;
-      if (isRefusal(answer)) {
-        alertAfterAnswer(messageOf(answer));
-        return null;
-      }
       const rows = leadRowsOf(answer.result);
       return {
         rows,
@@ -144,18 +134,12 @@ export default function Home() {
 
     const open = async () => {
       await applyStoredMessages();
-      languageId.current = await getLanguageId();
-      const lancode = storedLocale(await getLanguageObject());
-      if (lancode !== null && !closed) setLocale(lancode);
-      const signedIn = await isLoggedIn();
-      if (closed) return;
-      if (!signedIn) {
-        navigation.dispatch(StackActions.replace('Login'));
-        return;
-      }
-      const vendor = await getUser();
-      if (closed) return;
-      userId.current = typeof vendor?.id === 'number' ? vendor.id : Number(vendor?.id) || 0;
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      const { vendor } = opened;
+      languageId.current = opened.languageId;
+      if (opened.locale !== null) setLocale(opened.locale);
+      userId.current = opened.vendorId;
       void handleBackgroundLocation(vendor?.showCurrentLocation === 1, sendCurrentLocation);
       // Handed over once: the storage empties the key as it reads it.
       getFCMNotification().then((stored) => {

@@ -117,13 +117,13 @@ it('opens the web map at the lead position, coordinates percent-encoded', async 
 describe('chat icon', () => {
   it('is absent for a lead of status 4', async () => {
     await openLead({ leadStatus: 4 });
-    expect(screen.queryByLabelText('commenting-o')).toBeNull();
+    expect(screen.queryByLabelText('chat')).toBeNull();
   });
 
   it('opens the conversation with the lead customer', async () => {
     await openLead({ leadStatus: 2 });
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('commenting-o'));
+      fireEvent.press(screen.getByLabelText('chat'));
     });
     expect(shownParams('ChatDtls')).toEqual({
       chatObj: {

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +8,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { urlOpener } from '../../platform/urlOpener';
-import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../../services/appStorage';
 import { useWebService } from '../../services/useWebService';
 import { customDateFormatWithlocal, getTimezoneInHourMinutes } from '../../services/utilities';
 import { getLeadDetails } from '../../services/webServiceClient';
@@ -21,6 +19,8 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
+import { readSignedInVendor } from '../readSignedInVendor';
+import { acceptedAnswer } from './acceptedAnswer';
 import {
   isShown,
   leadFilesOf,
@@ -34,8 +34,7 @@ import {
 import { LeadFiles } from './LeadFiles';
 import { LeadInfoRow } from './LeadInfoRow';
 import { LeadRatings } from './LeadRatings';
-import { isRecord, isRefusal, messageOf } from './serviceAnswer';
-import { storedLocale } from './storedLocale';
+import { isRecord } from './serviceAnswer';
 import { webMapUrl } from './webMapUrl';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'LeadDtls'>;
@@ -67,28 +66,17 @@ export default function LeadDtls() {
   useEffect(() => {
     let closed = false;
     const load = async () => {
-      const languageId = await getLanguageId();
-      const lancode = storedLocale(await getLanguageObject());
-      if (lancode !== null && !closed) setLocale(lancode);
-      const signedIn = await isLoggedIn();
-      if (closed) return;
-      if (!signedIn) {
-        navigation.dispatch(StackActions.replace('Login'));
-        return;
-      }
-      const vendor = await getUser();
-      if (closed) return;
-      userId.current = typeof vendor?.id === 'number' ? vendor.id : Number(vendor?.id) || 0;
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      const { languageId } = opened;
+      if (opened.locale !== null) setLocale(opened.locale);
+      userId.current = opened.vendorId;
       setLoading(true);
       const answer = await send(getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId));
       if (closed) return;
       setLoading(false);
-      if (!answer) return;
-      if (isRefusal(answer)) {
-        alertAfterAnswer(messageOf(answer));
-        return;
-      }
-      if (isRecord(answer.result)) setLead(answer.result);
+      const accepted = acceptedAnswer(answer);
+      if (accepted && isRecord(accepted.result)) setLead(accepted.result);
     };
     void load();
     return () => {
@@ -184,12 +172,7 @@ function LeadContent({ lead, locale, rtl, onChat, onOpenPicture, onOpenFile }: L
         </View>
         <Text style={styles.customerName}>{textOf(lead.customerName)}</Text>
         {Number(lead.leadStatus) !== NO_CHAT_STATUS ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="commenting-o"
-            onPress={onChat}
-            hitSlop={10}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={onChat} hitSlop={10}>
             <FontAwesome name="commenting-o" size={appSizes.menuIconDesign} color={appColors.appcolor} />
           </Pressable>
         ) : null}

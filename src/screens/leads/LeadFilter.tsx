@@ -1,11 +1,9 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import { getLanguageId, getUser, isLoggedIn } from '../../services/appStorage';
 import type { VendorServiceType } from '../../services/types';
 import { useWebService } from '../../services/useWebService';
 import { getVendorServiceType } from '../../services/webServiceClient';
@@ -17,9 +15,12 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
+import { readSignedInVendor } from '../readSignedInVendor';
+import { acceptedAnswer } from './acceptedAnswer';
 import { formatFilterDate, type FilterDate } from './leadListQuery';
-import { isRefusal, messageOf, recordsOf } from './serviceAnswer';
+import { recordsOf } from './serviceAnswer';
 import { ServiceTypePicker } from './ServiceTypePicker';
 
 type FilterRoute = RouteProp<RootStackParamList, 'LeadFilter'>;
@@ -71,25 +72,15 @@ export default function LeadFilter() {
   useEffect(() => {
     let closed = false;
     const open = async () => {
-      const languageId = await getLanguageId();
-      const signedIn = await isLoggedIn();
-      if (closed) return;
-      if (!signedIn) {
-        navigation.dispatch(StackActions.replace('Login'));
-        return;
-      }
-      const vendor = await getUser();
-      if (closed) return;
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      const { languageId, vendor } = opened;
       setLoading(true);
       const answer = await send(getVendorServiceType({ venderId: vendor?.id ?? 0 }, languageId));
       if (closed) return;
       setLoading(false);
-      if (!answer) return;
-      if (isRefusal(answer)) {
-        alertAfterAnswer(messageOf(answer));
-        return;
-      }
-      setServiceTypes(serviceTypesOf(answer.result));
+      const accepted = acceptedAnswer(answer);
+      if (accepted) setServiceTypes(serviceTypesOf(accepted.result));
     };
     void open();
     return () => {
@@ -164,9 +155,19 @@ export default function LeadFilter() {
         />
         <View style={styles.buttons}>
           {canClear ? (
-            <FilterButton label={string.ven_str_filterClearLbl} onPress={handleClear} style={styles.clear} />
+            <TextButton
+              label={string.ven_str_filterClearLbl}
+              onPress={handleClear}
+              style={[styles.button, styles.clear]}
+              textStyle={themeStyles.btnwhiteText}
+            />
           ) : null}
-          <FilterButton label={string.ven_str_filterLbl} onPress={handleFilter} />
+          <TextButton
+            label={string.ven_str_filterLbl}
+            onPress={handleFilter}
+            style={styles.button}
+            textStyle={themeStyles.btnwhiteText}
+          />
         </View>
       </ScrollView>
       <ServiceTypePicker
@@ -177,27 +178,6 @@ export default function LeadFilter() {
       />
       <LoadingOverlay visible={isLoading} />
     </View>
-  );
-}
-
-function FilterButton({
-  label,
-  onPress,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
-      <Text style={themeStyles.btnwhiteText}>{label}</Text>
-    </Pressable>
   );
 }
 

@@ -1,10 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../../services/appStorage';
 import { useWebService } from '../../services/useWebService';
 import { getDisplayTimeCustomFormat, getTimezoneInHourMinutes } from '../../services/utilities';
 import { notificationList } from '../../services/webServiceClient';
@@ -16,9 +14,10 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
+import { readSignedInVendor } from '../readSignedInVendor';
+import { acceptedAnswer } from './acceptedAnswer';
 import { LeadListEmpty } from './LeadRow';
-import { isRefusal, messageOf, recordsOf } from './serviceAnswer';
-import { storedLocale } from './storedLocale';
+import { messageOf, recordsOf } from './serviceAnswer';
 import { usePagedList, type PageResult } from './usePagedList';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -74,12 +73,8 @@ export default function Notifications() {
         count: NOTIFICATION_PAGE_SIZE,
         isCustomer: 0,
       };
-      const answer = await send(notificationList(body, languageId.current));
+      const answer = acceptedAnswer(await send(notificationList(body, languageId.current)));
       if (!answer) return null;
-      if (isRefusal(answer)) {
-        alertAfterAnswer(messageOf(answer));
-        return null;
-      }
       const rows = notificationsOf(answer.result);
       const message = messageOf(answer);
       return {
@@ -103,18 +98,11 @@ export default function Notifications() {
     let closed = false;
     const open = async () => {
       await applyStoredMessages();
-      languageId.current = await getLanguageId();
-      const lancode = storedLocale(await getLanguageObject());
-      if (lancode !== null && !closed) setLocale(lancode);
-      const signedIn = await isLoggedIn();
-      if (closed) return;
-      if (!signedIn) {
-        navigation.dispatch(StackActions.replace('Login'));
-        return;
-      }
-      const vendor = await getUser();
-      if (closed) return;
-      userId.current = typeof vendor?.id === 'number' ? vendor.id : Number(vendor?.id) || 0;
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      languageId.current = opened.languageId;
+      if (opened.locale !== null) setLocale(opened.locale);
+      userId.current = opened.vendorId;
       loadFirstPage(null);
     };
     void open();

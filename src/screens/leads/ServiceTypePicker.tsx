@@ -7,6 +7,7 @@ import { appConstants } from '../../services/appConstants';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ListSeparator } from '../../ui/ListSeparator';
 import { themeStyles } from '../../ui/themeStyles';
 import { string } from '../../ui/strings';
 
@@ -78,7 +79,7 @@ function PickerPanel({ serviceTypes, onSelect, onClose }: Omit<ServiceTypePicker
           data={shown}
           keyExtractor={(type) => String(type.serviceTypeId)}
           keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           ListEmptyComponent={<Text style={styles.empty}>{string.ven_str_noRecord}</Text>}
           renderItem={({ item }) => (
             <Pressable
@@ -101,10 +102,6 @@ function PickerPanel({ serviceTypes, onSelect, onClose }: Omit<ServiceTypePicker
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   search: { marginHorizontal: widthPercent(4) },
@@ -122,7 +119,6 @@ const styles = StyleSheet.create({
     color: appColors.userNameRegistrationStep2,
     textAlign: 'left',
   },
-  separator: { height: 1, backgroundColor: appColors.extraLightGray },
   empty: {
     textAlign: 'center',
     fontFamily: appFonts.firaSansLight,

@@ -1,9 +1,4 @@
-// The public web map page is a setting; a lead's position is put into its query `q`.
-const defaultWebMapBaseUrl = 'https://maps.google.com/maps';
-
-export function webMapBaseUrl(): string {
-  return process.env.EXPO_PUBLIC_WEB_MAP_URL || defaultWebMapBaseUrl;
-}
+import { webMapBaseUrl } from '../../services/config';
 
 function coordinate(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -5,6 +5,7 @@ import { appColors } from '../../ui/appColors';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { themeStyles } from '../../ui/themeStyles';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 import { ForgotPasswordInput } from './ForgotPasswordInput';
 
 interface Props {
@@ -48,22 +49,24 @@ export function ForgotPasswordDialog({ visible, onChangeEmail, onSend, onClose, 
               onSubmitEditing={onSend}
             />
             <View style={styles.buttons}>
-              <DialogButton label={string.ven_str_send} onPress={onSend} />
-              <DialogButton label={string.ven_str_cancel} onPress={onClose} />
+              <TextButton
+                label={string.ven_str_send}
+                onPress={onSend}
+                style={styles.button}
+                textStyle={themeStyles.btnwhiteText}
+              />
+              <TextButton
+                label={string.ven_str_cancel}
+                onPress={onClose}
+                style={styles.button}
+                textStyle={themeStyles.btnwhiteText}
+              />
             </View>
           </View>
         </View>
         {children}
       </KeyboardAvoidingView>
     </Modal>
-  );
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={themeStyles.btnwhiteText}>{label}</Text>
-    </Pressable>
   );
 }
 

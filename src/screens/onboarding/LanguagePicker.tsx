@@ -1,13 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { LanguageItem } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { appFonts } from '../../ui/appFonts';
+import { FadeModal } from '../../ui/FadeModal';
+import { ListSeparator } from '../../ui/ListSeparator';
 import { themeStyles } from '../../ui/themeStyles';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 
 interface Props {
   visible: boolean;
@@ -22,66 +25,58 @@ interface Props {
 /** The list of the service's languages, searchable by title. */
 export function LanguagePicker({ visible, languages, searchText, onSearch, onPick, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={themeStyles.modalContainer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel={string.ven_str_cancelLbl}
-        />
-        <View style={themeStyles.popupContainerGeneral} accessibilityViewIsModal>
-          <View style={themeStyles.popupHeaderGeneral}>
-            <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">
-              {string.ven_str_selectLanguageTitle}
-            </Text>
-          </View>
-          <View style={themeStyles.popupBodyGeneral}>
-            <View style={themeStyles.searchSectionGeneral}>
-              <FontAwesome
-                name="search"
-                size={appSizes.searchIcon}
-                color={appColors.appcolor}
-                style={themeStyles.searchIconGeneral}
-              />
-              <TextInput
-                style={[themeStyles.modalTxtSearch, layoutDirection.isRTL() && themeStyles.txtInputDirection]}
-                placeholder={string.ven_str_searchLanguage}
-                accessibilityLabel={string.ven_str_searchLanguage}
-                placeholderTextColor={appColors.lightGray}
-                underlineColorAndroid="transparent"
-                autoCorrect={false}
-                value={searchText}
-                onChangeText={onSearch}
-              />
-            </View>
-            <FlatList
-              data={languages}
-              keyExtractor={(item) => String(item.id)}
-              keyboardShouldPersistTaps="handled"
-              ItemSeparatorComponent={Separator}
-              ListEmptyComponent={
-                <Text style={[themeStyles.noRecordTxt, styles.empty]}>{string.ven_str_noRecord}</Text>
-              }
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.row}
-                  onPress={() => onPick(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.title}
-                >
-                  <Text style={styles.rowText}>{item.title}</Text>
-                </Pressable>
-              )}
+    <FadeModal visible={visible} onRequestClose={onClose} backdropStyle={themeStyles.modalContainer}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel={string.ven_str_cancelLbl}
+      />
+      <View style={themeStyles.popupContainerGeneral} accessibilityViewIsModal>
+        <View style={themeStyles.popupHeaderGeneral}>
+          <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">
+            {string.ven_str_selectLanguageTitle}
+          </Text>
+        </View>
+        <View style={themeStyles.popupBodyGeneral}>
+          <View style={themeStyles.searchSectionGeneral}>
+            <FontAwesome
+              name="search"
+              size={appSizes.searchIcon}
+              color={appColors.appcolor}
+              style={themeStyles.searchIconGeneral}
+            />
+            <TextInput
+              style={[themeStyles.modalTxtSearch, layoutDirection.isRTL() && themeStyles.txtInputDirection]}
+              placeholder={string.ven_str_searchLanguage}
+              accessibilityLabel={string.ven_str_searchLanguage}
+              placeholderTextColor={appColors.lightGray}
+              underlineColorAndroid="transparent"
+              autoCorrect={false}
+              value={searchText}
+              onChangeText={onSearch}
             />
           </View>
+          <FlatList
+            data={languages}
+            keyExtractor={(item) => String(item.id)}
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={ListSeparator}
+            ListEmptyComponent={
+              <Text style={[themeStyles.noRecordTxt, styles.empty]}>{string.ven_str_noRecord}</Text>
+            }
+            renderItem={({ item }) => (
+              <TextButton
+                label={item.title}
+                onPress={() => onPick(item)}
+                style={styles.row}
+                textStyle={styles.rowText}
+              />
+            )}
+          />
         </View>
       </View>
-    </Modal>
+    </FadeModal>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -91,6 +86,5 @@ const styles = StyleSheet.create({
     fontSize: appSizes.fontSize16,
     color: appColors.userNameRegistrationStep2,
   },
-  separator: { height: 1, backgroundColor: appColors.extraLightGray },
   empty: { marginTop: heightPercent(5) },
 });

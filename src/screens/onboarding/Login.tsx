@@ -39,6 +39,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages, isRtlDirection } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { IconTextInput } from './IconTextInput';
@@ -295,14 +296,12 @@ export function Login({ navigation }: Props) {
               }}
             />
             <View style={[styles.center, styles.signInSpace]}>
-              <Pressable
-                style={themeStyles.whiteBtn}
+              <TextButton
+                label={string.ven_str_signIn}
                 onPress={() => void validate()}
-                accessibilityRole="button"
-                accessibilityLabel={string.ven_str_signIn}
-              >
-                <Text style={themeStyles.btnText}>{string.ven_str_signIn}</Text>
-              </Pressable>
+                style={themeStyles.whiteBtn}
+                textStyle={themeStyles.btnText}
+              />
             </View>
             <Text style={styles.signInWith}>{string.ven_str_signInWith}</Text>
             <View style={styles.socialRow}>

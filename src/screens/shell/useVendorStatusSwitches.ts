@@ -4,25 +4,19 @@ import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import { editUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
+import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { ServiceAction } from '../../services/store';
 import type { ServiceResponse } from '../../services/types';
 import { isRecord } from '../../services/validators';
 import { updateVendorStatus, type LanguageId } from '../../services/webServiceClient';
 
 type Send = (action: ServiceAction) => Promise<ServiceResponse | undefined>;
+type SwitchFlag = 'isOnline' | 'showCurrentLocation';
 
 /** A 0/1 flag of the answer's `result`, or undefined when the service left it out or garbled it. */
-function resultFlag(answer: ServiceResponse, key: 'isOnline' | 'showCurrentLocation'): number | undefined {
+function resultFlag(answer: ServiceResponse, key: SwitchFlag): number | undefined {
   const result = answer.result;
-  if (!isRecord(result)) return undefined;
-  const value = result[key];
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) ? number : undefined;
+  return isRecord(result) ? finiteNumberOf(result[key]) : undefined;
 }
 
 const isRefusal = (answer: ServiceResponse) => Number(answer.status) === 0;
@@ -68,41 +62,46 @@ export function useVendorStatusSwitches(
     [send, vendorId, languageId],
   );
 
+  /**
+   * Shows the flip and sends both switches as they now stand. A refused or unanswered flip puts the
+   * switch back; otherwise resolves the flag the service stored, when its answer carries one.
+   */
+  const flip = useCallback(
+    async (flag: SwitchFlag, value: boolean): Promise<number | undefined> => {
+      const shown = flag === 'isOnline' ? online : location;
+      const show = flag === 'isOnline' ? setOnline : setLocation;
+      const before = shown.current;
+      show(value);
+      const answer = await request(online.current, location.current);
+      if (!answer || isRefusal(answer)) {
+        show(before);
+        if (answer) alertAfterAnswer(answer.message);
+        return undefined;
+      }
+      return resultFlag(answer, flag);
+    },
+    [request, setOnline, setLocation],
+  );
+
   const handleAvailability = useCallback(
     async (value: boolean) => {
-      const before = online.current;
-      setOnline(value);
-      const answer = await request(value, location.current);
-      if (!answer || isRefusal(answer)) {
-        setOnline(before);
-        if (answer) alertAfterAnswer(answer.message);
-        return;
-      }
-      const stored = resultFlag(answer, 'isOnline');
+      const stored = await flip('isOnline', value);
       if (stored === undefined) return;
       setOnline(stored === 1);
       await editUser('isOnline', stored);
     },
-    [request, setOnline],
+    [flip, setOnline],
   );
 
   const handleShowCurrentLocation = useCallback(
     async (value: boolean) => {
-      const before = location.current;
-      setLocation(value);
-      const answer = await request(online.current, value);
-      if (!answer || isRefusal(answer)) {
-        setLocation(before);
-        if (answer) alertAfterAnswer(answer.message);
-        return;
-      }
-      const stored = resultFlag(answer, 'showCurrentLocation');
+      const stored = await flip('showCurrentLocation', value);
       if (stored === undefined) return;
       await editUser('showCurrentLocation', stored);
       // The home screen starts or stops reporting the position on this, after the record holds it.
       EventBus.getInstance().fireEvent(appConstants.eventBusVendorcurrLocation, { status: stored === 1 });
     },
-    [request, setLocation],
+    [flip],
   );
 
   /** Sets both switches from the stored record, without sending anything. */

@@ -1,0 +1,44 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../services/appStorage';
+import type { VendorUser } from '../services/types';
+import { storedLocale } from './storedLocale';
+
+/** What a screen that needs a vendor reads from storage when it opens. */
+export interface SignedInVendor {
+  /** The stored language id, 1 when none is stored. */
+  languageId: string | number;
+  /** The stored language's `lancode`, or null when none is stored: the date texts then keep theirs. */
+  locale: string | null;
+  vendor: VendorUser | null;
+  /** The vendor's `id` as a number; 0 when there is no usable id. */
+  vendorId: number;
+}
+
+// Storage checks the record only for being one, so its id may come back as a text.
+function vendorIdOf(vendor: VendorUser | null): number {
+  const id: unknown = vendor?.id;
+  return typeof id === 'number' ? id : Number(id) || 0;
+}
+
+/**
+ * Reads the stored language, its locale and the signed-in vendor, in that order. When nobody is
+ * signed in the screen is replaced by `Login`. Null when nobody is signed in or when `isClosed`
+ * reports that the screen went away while storage was read: the caller then does nothing more.
+ */
+export async function readSignedInVendor(
+  navigation: { dispatch(action: NavigationAction): void },
+  isClosed: () => boolean,
+): Promise<SignedInVendor | null> {
+  const languageId = await getLanguageId();
+  const locale = storedLocale(await getLanguageObject());
+  const signedIn = await isLoggedIn();
+  if (isClosed()) return null;
+  if (!signedIn) {
+    navigation.dispatch(StackActions.replace('Login'));
+    return null;
+  }
+  const vendor = await getUser();
+  if (isClosed()) return null;
+  return { languageId, locale, vendor, vendorId: vendorIdOf(vendor) };
+}
