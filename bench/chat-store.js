@@ -15,15 +15,44 @@ const POLL = 50;
 const PAGE = 10;
 const SESSIONS = 100;
 
-/** Compiles a TypeScript file to CommonJS and loads it, answering some imports ourselves. */
-function load(relativePath, replacements = {}) {
-  const filename = path.join(root, relativePath);
+const SOURCE_EXTENSIONS = ['.ts', '.tsx'];
+// One compiled module per file, so a module imported from several places (or in a cycle) is
+// shared as it would be in the app, and each file is transpiled once.
+const compiledModules = new Map();
+
+/** The TypeScript file a relative import names (as the bundler finds it), or null. */
+function sourceFileOf(request, fromDirectory) {
+  const base = path.resolve(fromDirectory, request);
+  const candidates = [
+    base,
+    ...SOURCE_EXTENSIONS.map((extension) => base + extension),
+    ...SOURCE_EXTENSIONS.map((extension) => path.join(base, `index${extension}`)),
+  ];
+  return (
+    candidates.find(
+      (candidate) =>
+        SOURCE_EXTENSIONS.includes(path.extname(candidate)) &&
+        fs.existsSync(candidate) &&
+        fs.statSync(candidate).isFile(),
+    ) ?? null
+  );
+}
+
+/**
+ * Compiles a TypeScript file to CommonJS and loads it, answering some imports ourselves; the
+ * TypeScript files it imports by relative path are compiled and loaded the same way, with the same
+ * answers, so the store can be split into modules without the bench noticing.
+ */
+function loadFile(filename, replacements) {
+  const cached = compiledModules.get(filename);
+  if (cached) return cached.exports;
   const source = fs.readFileSync(filename, 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: {
       module: ts.ModuleKind.CommonJS,
       target: ts.ScriptTarget.ES2022,
       esModuleInterop: true,
+      jsx: ts.JsxEmit.ReactJSX,
     },
     fileName: filename,
   });
@@ -31,9 +60,27 @@ function load(relativePath, replacements = {}) {
   compiled.filename = filename;
   compiled.paths = Module._nodeModulePaths(path.dirname(filename));
   const ownRequire = compiled.require.bind(compiled);
-  compiled.require = (id) => (id in replacements ? replacements[id] : ownRequire(id));
-  compiled._compile(outputText, filename);
+  compiled.require = (id) => {
+    if (id in replacements) return replacements[id];
+    if (id.startsWith('.')) {
+      const sourceFile = sourceFileOf(id, path.dirname(filename));
+      if (sourceFile) return loadFile(sourceFile, replacements);
+    }
+    return ownRequire(id);
+  };
+  compiledModules.set(filename, compiled);
+  try {
+    compiled._compile(outputText, filename);
+  } catch (error) {
+    compiledModules.delete(filename);
+    throw error;
+  }
+  compiled.loaded = true;
   return compiled.exports;
+}
+
+function load(relativePath, replacements = {}) {
+  return loadFile(path.join(root, relativePath), replacements);
 }
 
 const adapter = load('test/expoSqliteOnBetterSqlite.ts');

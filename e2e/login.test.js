@@ -15,6 +15,8 @@ test('a first start shows the login screen in the service texts of language 1', 
   await h.waitForLogin(page);
   await page.getByPlaceholder('Email Address', { exact: true }).waitFor();
   await page.getByText('Grow your business freely').first().waitFor();
+  // The stand-in's English differs from the built-in texts here: only an installed table shows it.
+  await page.getByText('or continue with', { exact: true }).waitFor();
 
   const messages = await h.waitForRequest('getMessages');
   assert.equal(messages.body.lang_id, 1);
@@ -58,6 +60,23 @@ test('a wrong password shows the service message and stays on the login screen',
     await page.getByPlaceholder('Email Address', { exact: true }).inputValue(),
     h.seededVendor.email,
   );
+});
+
+test('a refusal without a message shows a clear text instead of an empty alert', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+  await h.failNext('login', { status: 200, body: { status: 0 } });
+
+  await page.getByPlaceholder('Email Address', { exact: true }).fill(h.seededVendor.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(h.seededVendor.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+
+  assert.equal(await h.readAlert(page), 'The service could not complete this request. Please try again.');
+  await h.closeAlert(page);
+  await h.waitForLogin(page);
 });
 
 test('an empty e-mail is refused before anything is sent', async (t) => {

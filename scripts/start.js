@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm start`: installs what a fresh clone lacks, builds the web app into dist/ and serves it from
-// the stand-in service, which prints the address to open and the seeded vendor's credentials.
+// `npm start`: installs what a fresh clone or a changed lock file needs, builds the web app into
+// dist/ and serves it from the stand-in service, which prints the address to open and the seeded
+// vendor's credentials.
 'use strict';
 
 const fs = require('node:fs');
@@ -19,8 +20,31 @@ function run(command, args, env = process.env) {
   }
 }
 
-if (!fs.existsSync(path.join(root, 'node_modules'))) {
-  console.log('Installing the dependencies ...');
+function modifiedAt(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why the dependencies must be installed first, or null when node_modules matches the lock file.
+ * npm writes node_modules/.package-lock.json at each install, so a lock file newer than it (a pull
+ * that changed the dependencies) means what is installed is older than what the app needs.
+ */
+function reasonToInstall() {
+  if (!fs.existsSync(path.join(root, 'node_modules'))) return 'node_modules is missing';
+  const installed = modifiedAt(path.join(root, 'node_modules', '.package-lock.json'));
+  if (installed === null) return 'node_modules holds no record of an install';
+  const locked = modifiedAt(path.join(root, 'package-lock.json'));
+  if (locked !== null && locked > installed) return 'package-lock.json changed since the last install';
+  return null;
+}
+
+const installReason = reasonToInstall();
+if (installReason) {
+  console.log(`Installing the dependencies (${installReason}) ...`);
   run(npm, ['install', '--no-audit', '--no-fund']);
 }
 

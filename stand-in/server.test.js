@@ -247,6 +247,60 @@ describe('browser push', () => {
   });
 });
 
+describe("a customer's chat push", () => {
+  const registerBrowser = async () =>
+    (await request(`${standIn.url}/webpush/register`, { method: 'POST' })).json.token;
+  const queuedFor = async (tokens) => {
+    const { pushTokens } = (await control('state')).json;
+    return tokens.map((token) => pushTokens.find((t) => t.token === token)?.queued ?? 0);
+  };
+
+  it.each([
+    ['the version check', (token) => post('checkversion', { userId: 7, deviceToken: token })],
+    [
+      'the login',
+      (token) => post('login', { email: 'vendor@kelvomart.com', password: 'Vendor@123', deviceToken: token }),
+    ],
+    [
+      'a social sign-in',
+      (token) =>
+        post('register', {
+          socialMediaId: 'fb-77',
+          loginType: 2,
+          email: 'vendor@kelvomart.com',
+          firstname: 'Vera',
+          deviceToken: token,
+        }),
+    ],
+  ])("goes only to the vendor's own device tokens, sent with %s", async (_case, sendToken) => {
+    const [own, second, stranger] = [
+      await registerBrowser(),
+      await registerBrowser(),
+      await registerBrowser(),
+    ];
+    await sendToken(own);
+    await post('checkversion', { userId: 7, deviceToken: second });
+    await post('checkversion', { userId: 7, deviceToken: 'a-phone-token:not-for-browsers' });
+
+    const answer = (await control('customer-writes', { leadId: 1102, text: 'Is Monday OK?' })).json;
+
+    expect(answer.pushed).toBe(2);
+    expect(await queuedFor([own, second, stranger])).toEqual([1, 1, 0]);
+    const vendor = (await control('state')).json.vendors.find((v) => v.id === 7);
+    expect(vendor.deviceTokens).toEqual([own, second, 'a-phone-token:not-for-browsers']);
+  });
+
+  it('goes to every registered browser while the vendor has sent no token, as after a reset', async () => {
+    const [first, second] = [await registerBrowser(), await registerBrowser()];
+    await post('checkversion', { userId: 7, deviceToken: first });
+    await control('reset', {});
+
+    await control('customer-writes', { leadId: 1102, text: 'Anyone there?' });
+
+    expect(await queuedFor([first, second])).toEqual([1, 1]);
+  });
+});
+
 describe('control', () => {
   it('reset restores the seed and forgets the requests', async () => {
     await post('UpdateVendorStatus', { vendorId: 7, isOnline: 0, showCurrentLocation: 1 });

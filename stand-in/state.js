@@ -1,5 +1,6 @@
 // Everything the stand-in holds while it runs: the seeded data (replaced whole on reset), the
-// requests it received, the faults tests asked for and the browser-push registrations.
+// requests it received, the faults tests asked for, the browser-push registrations and the device
+// tokens each vendor's app sent.
 const path = require('path');
 const { createSeed } = require('./seed');
 const { createPushHub } = require('./lib/pushHub');
@@ -20,6 +21,19 @@ function createState({ baseUrl }) {
     requests: [],
     failRules: new Map(),
     push: createPushHub(),
+    /** Vendor id -> the device tokens its app sent (version check, login, registration), oldest first. */
+    deviceTokens: new Map(),
+
+    rememberDeviceToken(vendorId, token) {
+      if (!vendorId || typeof token !== 'string' || token === '') return;
+      const tokens = state.deviceTokens.get(vendorId) || new Set();
+      tokens.add(token);
+      state.deviceTokens.set(vendorId, tokens);
+    },
+
+    deviceTokensOf(vendorId) {
+      return [...(state.deviceTokens.get(vendorId) || [])];
+    },
 
     /** Keeps an uploaded file in memory, served back under /uploads/<storedName>. */
     storeUpload(part) {
@@ -55,6 +69,7 @@ function createState({ baseUrl }) {
       state.data = createSeed({ baseUrl });
       state.requests = [];
       state.failRules.clear();
+      state.deviceTokens.clear();
       state.push.clearQueues();
     },
   };

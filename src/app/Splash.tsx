@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { LogoPicture } from '../assets/LogoPicture';
@@ -49,6 +49,9 @@ function offerUpdate(storeUrl: string | undefined): void {
 export function Splash({ navigation }: Props) {
   const send = useWebService();
   const started = useRef(false);
+  // The service's texts replace `string`'s content outside React: draw the tag line again once
+  // they are in, or a start in another language would show the built-in one throughout.
+  const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
   const versionText = Platform.OS === 'android' ? `v${deviceInfo.appVersion()}` : '';
 
   useEffect(() => {
@@ -63,7 +66,10 @@ export function Splash({ navigation }: Props) {
       requestMessages: (body, languageId) => send(getMessages(body, languageId)),
       requestVersionCheck: (body, languageId) => send(checkVersion(body, languageId)),
       buildMessageTable,
-      installStoredMessages: applyStoredMessages,
+      installStoredMessages: async () => {
+        await applyStoredMessages();
+        redrawTexts();
+      },
       getPushToken: () => pushClient.getToken(),
       deviceFields: async () => ({
         deviceType: currentDevicePlatform(),

@@ -1,8 +1,11 @@
 import { fakePush, pushClient } from '../../test/fakes/pushClient';
 import type { PushMessage } from '../platform/push/types';
+import { getFCMNotification, setFCMNotification } from '../services/appStorage';
+import { EventBus } from '../services/eventBus';
 import type { PushPayload } from '../services/types';
 import {
   installPushSubscriptions,
+  isPendingCopyOf,
   routeForegroundDataMessage,
   routeForegroundNotification,
   routeOpenedNotification,
@@ -69,7 +72,20 @@ describe('opened notifications', () => {
     ['other type', { notificationType: '2' }, ANDROID, { kind: 'none' }],
     ['no type', {}, ANDROID, { kind: 'none' }],
     ['lead on iOS', iosLead.data, IOS, event('leadDetails', iosLead.data)],
-    ['unprefixed chat on iOS', { notificationType: '1' }, IOS, { kind: 'none' }],
+    ['chat on iOS', iosChat.data, IOS, event('chatMsgOtherChat', iosChat.data)],
+    [
+      'local notification of a data message on iOS (plain keys)',
+      { notificationType: '1' },
+      IOS,
+      event('chatMsgOtherChat', { notificationType: '1' }),
+    ],
+    [
+      'iOS prefers the prefixed key to the plain one',
+      { 'gcm.notification.notificationType': '2', notificationType: '1' },
+      IOS,
+      { kind: 'none' },
+    ],
+    ['prefixed key on Android', { 'gcm.notification.notificationType': '1' }, ANDROID, { kind: 'none' }],
   ])('%s', (_case, data, platform, expected) => {
     expect(routeOpenedNotification(data, platform)).toEqual(expected);
   });
@@ -107,6 +123,13 @@ describe('foreground notifications', () => {
       shown('m-3', 'VE Vozidu', 'New lead', androidLead.data),
     ],
     ['chat on iOS with the conversation on top', iosChat, IOS, onChat, event('chatMsg', iosChat)],
+    [
+      'chat on iOS with lead details on top',
+      iosChat,
+      IOS,
+      onLead,
+      shown('ios-1', 'VE Vozidu', 'Hi', iosChat.data),
+    ],
     [
       'lead on iOS, prefixed id and text',
       iosLead,
@@ -168,9 +191,11 @@ describe('installPushSubscriptions', () => {
       client: pushClient,
       platform: () => platform,
       topRoute: () => top,
-      fire: (name, payload) => fired.push([name, payload]),
+      fire: (name, payload) => void fired.push([name, payload]),
+      hasListener: () => false,
       notify: async (id, title, body) => void notified.push(`${id}|${title}|${body}`),
       storePending: async (text) => void stored.push(text),
+      takePending: async () => null,
       log: (line) => lines.push(line),
     };
     const remove = installPushSubscriptions(deps);
@@ -205,17 +230,104 @@ describe('installPushSubscriptions', () => {
     expect(fakePush.listenerCount()).toBe(0);
   });
 
-  it.each([
+  const launch: PushMessage = { messageId: '0:1718:launch', data: { notificationType: '1', leadId: '9' } };
+
+  it.each<[string, number, PushMessage | null, unknown[]]>([
+    ['Android keeps the launch notification for the home screen, with its id', ANDROID, launch, [launch]],
     [
-      'Android keeps the launch notification for the home screen',
+      'Android takes the id from the data when the message has none',
       ANDROID,
-      [{ messageId: '', data: { notificationType: '1', leadId: '9' } }],
+      { data: { notificationType: '3', 'google.message_id': 'g-7' } },
+      [{ messageId: 'g-7', data: { notificationType: '3', 'google.message_id': 'g-7' } }],
     ],
-    ['iOS leaves it to the home screen', IOS, []],
-  ])('%s', async (_case, platform, expected) => {
-    fakePush.initialNotification = { notificationType: '1', leadId: '9' };
+    ['Android keeps nothing for a message without data', ANDROID, { messageId: 'x', data: {} }, []],
+    ['iOS leaves it to the home screen', IOS, launch, []],
+  ])('%s', async (_case, platform, initial, expected) => {
+    fakePush.initialNotification = initial;
     const { stored } = setup(platform);
     await new Promise((resolve) => setImmediate(resolve));
     expect(stored.map((text) => JSON.parse(text))).toEqual(expected);
+  });
+});
+
+describe('a pending background message of an opened notification', () => {
+  const backgroundChat: PushMessage = {
+    messageId: 'bg-1',
+    data: { notificationType: '1', title: 'Carl', message: 'Free on Monday?', leadId: '9', customerId: '21' },
+  };
+  const otherChat: PushMessage = {
+    messageId: 'bg-2',
+    data: { ...backgroundChat.data, leadId: '10' },
+  };
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  let remove: () => void;
+  const opened: unknown[] = [];
+  const homeListener = (event: unknown) => void opened.push(event);
+
+  beforeEach(async () => {
+    fakePush.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    opened.length = 0;
+    await getFCMNotification();
+    // The app's own wiring: the event bus, the storage and the routing's platform.
+    remove = installPushSubscriptions();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    remove();
+    EventBus.getInstance().removeListener(homeListener);
+  });
+
+  it.each<[string, PushMessage, PushPayload, string | undefined, PushMessage | null]>([
+    ['its local notification tapped: the same data', backgroundChat, backgroundChat.data, undefined, null],
+    [
+      'its pushed notification tapped: the same id',
+      backgroundChat,
+      { notificationType: '1', leadId: '9' },
+      'bg-1',
+      null,
+    ],
+    ['another message is pending', otherChat, backgroundChat.data, undefined, otherChat],
+    [
+      'the same data under another id',
+      { ...backgroundChat, messageId: 'bg-3' },
+      backgroundChat.data,
+      'bg-1',
+      {
+        ...backgroundChat,
+        messageId: 'bg-3',
+      },
+    ],
+  ])('with the home screen listening, %s', async (_case, pending, data, messageId, left) => {
+    await setFCMNotification(JSON.stringify(pending));
+    EventBus.getInstance().addListener('chatMsgOtherChat', homeListener);
+
+    fakePush.open(data, messageId);
+    await settle();
+
+    expect(opened).toEqual([{ notificationMsg: data }]);
+    expect(JSON.parse((await getFCMNotification()) ?? 'null')).toEqual(left);
+  });
+
+  it('is kept when nobody listened (a cold start: the home screen reads it when it opens)', async () => {
+    await setFCMNotification(JSON.stringify(backgroundChat));
+
+    fakePush.open(backgroundChat.data);
+    await settle();
+
+    expect(JSON.parse((await getFCMNotification()) ?? 'null')).toEqual(backgroundChat);
+  });
+
+  it.each<[string, string, PushPayload, string | undefined, boolean]>([
+    ['no ids, same data in another order', '{"data":{"b":"2","a":"1"}}', { a: '1', b: '2' }, undefined, true],
+    ['no stored id, the opened one has one', '{"messageId":"","data":{"a":"1"}}', { a: '1' }, 'm', true],
+    ['more data stored', '{"data":{"a":"1","b":"2"}}', { a: '1' }, undefined, false],
+    ['a number stored for the same text', '{"data":{"a":1}}', { a: '1' }, undefined, true],
+    ['not JSON', '{oops', { a: '1' }, undefined, false],
+    ['no data', '{"messageId":"m"}', { a: '1' }, undefined, false],
+  ])('compares: %s', (_case, stored, data, messageId, same) => {
+    expect(isPendingCopyOf(stored, data, messageId)).toBe(same);
   });
 });

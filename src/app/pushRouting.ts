@@ -1,6 +1,6 @@
 import { pushClient, type PushClient, type PushMessage } from '../platform/push';
 import { appConstants } from '../services/appConstants';
-import { setFCMNotification } from '../services/appStorage';
+import { getFCMNotification, setFCMNotification } from '../services/appStorage';
 import { EventBus } from '../services/eventBus';
 import type { PushPayload } from '../services/types';
 import { currentDevicePlatform } from '../services/utilities';
@@ -16,6 +16,10 @@ const IOS = 2;
 const ANDROID = 1;
 /** iOS hands a notification's keys over under this prefix; data messages come without it. */
 const IOS_PREFIX = 'gcm.notification.';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 export type PushRoute =
   | { kind: 'event'; name: string; payload: { notificationMsg: unknown } }
@@ -43,9 +47,17 @@ function conversationOnTop(topRoute: string | undefined): boolean {
   return topRoute === 'ChatDtls';
 }
 
+/**
+ * A key of an opened notification's data. On iOS a pushed notification carries the prefixed keys,
+ * but a local notification made from a data message carries the data's own plain keys.
+ */
+function openedValue(data: PushPayload, key: string, platform: number): string | undefined {
+  return data[notificationKey(key, platform)] ?? data[key];
+}
+
 /** The vendor opened a notification (pushed or local): the home screen opens what it points to. */
 export function routeOpenedNotification(data: PushPayload, platform: number): PushRoute {
-  const type = data[notificationKey('notificationType', platform)];
+  const type = openedValue(data, 'notificationType', platform);
   if (type === CHAT_TYPE)
     return { kind: 'event', name: appConstants.eventBusChatMsgOther, payload: { notificationMsg: data } };
   if (type === LEAD_TYPE)
@@ -92,9 +104,18 @@ export interface PushRoutingDeps {
   platform: () => number;
   topRoute: () => string | undefined;
   fire: (name: string, payload: { notificationMsg: unknown }) => void;
+  /** Whether firing the event now would reach a callback (the home screen is listening). */
+  hasListener: (name: string) => boolean;
   notify: (id: string, title: string, body: string, data: PushPayload) => Promise<void>;
   storePending: (messageText: string) => Promise<void>;
+  /** Hands over the pending background message and empties the key (null when none). */
+  takePending: () => Promise<string | null>;
   log: (line: string) => void;
+}
+
+function listenerCount(name: string): number {
+  const listeners = EventBus.getInstance().eventListeners.get(name) ?? [];
+  return listeners.filter((listener) => typeof listener === 'function').length;
 }
 
 const appDeps: PushRoutingDeps = {
@@ -102,10 +123,71 @@ const appDeps: PushRoutingDeps = {
   platform: currentDevicePlatform,
   topRoute: () => topRouteName(getCurrentState()),
   fire: (name, payload) => EventBus.getInstance().fireEvent(name, payload),
+  hasListener: (name) => listenerCount(name) > 0,
   notify: generateNotification,
   storePending: setFCMNotification,
+  takePending: getFCMNotification,
   log: (line) => console.log(line),
 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sameData(stored: Record<string, unknown>, data: PushPayload): boolean {
+  const keys = Object.keys(data);
+  return (
+    Object.keys(stored).length === keys.length &&
+    keys.every((key) => {
+      const value = stored[key];
+      return (typeof value === 'string' || typeof value === 'number') && String(value) === data[key];
+    })
+  );
+}
+
+/**
+ * Whether the stored text is the message of the notification just opened: by id when both have
+ * one (the same data may well come twice), else by its data. Text that is not a stored message is
+ * never the same.
+ */
+export function isPendingCopyOf(stored: string, data: PushPayload, messageId: string | undefined): boolean {
+  let pending: unknown;
+  try {
+    pending = JSON.parse(stored);
+  } catch {
+    return false;
+  }
+  if (!isRecord(pending)) return false;
+  const pendingId = typeof pending.messageId === 'string' ? pending.messageId : '';
+  if (pendingId !== '' && messageId) return pendingId === messageId;
+  return isRecord(pending.data) && sameData(pending.data, data);
+}
+
+/**
+ * The opened notification was handed to the home screen, which opened it: the copy of the same
+ * message that the background task stored for the home screen's next opening is dropped, or it
+ * would be opened a second time. Another pending message is put back: the storage can only hand
+ * the message over by emptying the key.
+ */
+function dropPendingCopy(data: PushPayload, messageId: string | undefined, deps: PushRoutingDeps): void {
+  deps
+    .takePending()
+    .then((stored) => {
+      if (stored === null || isPendingCopyOf(stored, data, messageId)) return undefined;
+      return deps.storePending(stored);
+    })
+    .catch((error: unknown) => deps.log(`pending background message not checked: ${describe(error)}`));
+}
+
+function openNotification(data: PushPayload, messageId: string | undefined, deps: PushRoutingDeps): void {
+  const route = routeOpenedNotification(data, deps.platform());
+  if (route.kind !== 'event') return;
+  // Nobody listening means the home screen is not open yet (a cold start): it will read the stored
+  // message itself, so nothing may be dropped then.
+  const heard = deps.hasListener(route.name);
+  deps.fire(route.name, route.payload);
+  if (heard) dropPendingCopy(data, messageId, deps);
+}
 
 function perform(route: PushRoute, deps: PushRoutingDeps): void {
   if (route.kind === 'event') deps.fire(route.name, route.payload);
@@ -125,14 +207,11 @@ export function installPushSubscriptions(deps: PushRoutingDeps = appDeps): () =>
   deps.client.ensurePermission().then(
     (granted) =>
       deps.log(granted ? 'notification permission granted' : 'notification permission not granted'),
-    (error: unknown) =>
-      deps.log(
-        `notification permission check failed: ${error instanceof Error ? error.message : String(error)}`,
-      ),
+    (error: unknown) => deps.log(`notification permission check failed: ${describe(error)}`),
   );
 
   const removals = [
-    deps.client.onNotificationOpened((data) => perform(routeOpenedNotification(data, deps.platform()), deps)),
+    deps.client.onNotificationOpened((data, messageId) => openNotification(data, messageId, deps)),
     deps.client.onForegroundNotification((message) =>
       perform(routeForegroundNotification(message, deps.platform(), deps.topRoute()), deps),
     ),
@@ -147,20 +226,14 @@ export function installPushSubscriptions(deps: PushRoutingDeps = appDeps): () =>
   // payload on the home screen.
   if (deps.platform() === ANDROID) {
     deps.client.getInitialNotification().then(
-      (data) => {
-        if (!active || !data || Object.keys(data).length === 0) return;
+      (message) => {
+        if (!active || !message || Object.keys(message.data).length === 0) return;
+        const messageId = message.messageId || message.data['google.message_id'] || '';
         deps
-          .storePending(JSON.stringify({ messageId: data['google.message_id'] ?? '', data }))
-          .catch((error: unknown) =>
-            deps.log(
-              `launch notification not kept: ${error instanceof Error ? error.message : String(error)}`,
-            ),
-          );
+          .storePending(JSON.stringify({ ...message, messageId }))
+          .catch((error: unknown) => deps.log(`launch notification not kept: ${describe(error)}`));
       },
-      (error: unknown) =>
-        deps.log(
-          `launch notification unavailable: ${error instanceof Error ? error.message : String(error)}`,
-        ),
+      (error: unknown) => deps.log(`launch notification unavailable: ${describe(error)}`),
     );
   }
 

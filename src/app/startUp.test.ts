@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 
 import { makeCheckVersion, makeLanguage, makeVendor } from '../../test/factories';
+import { alertAfterAnswer, refusalWithoutMessage } from '../services/alertAfterAnswer';
 import * as appStorage from '../services/appStorage';
 import type { ServiceResponse } from '../services/types';
 import { buildMessageTable } from '../ui/messageTable';
@@ -134,6 +136,32 @@ describe('start-up', () => {
       expect(deps.offerUpdate).not.toHaveBeenCalled();
     },
   );
+
+  describe('with the real alert', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['refused messages', { messages: { status: 0 } }, 'messagesRefused'],
+      ['a refused version check', { version: { status: 0, message: '' } }, 'versionRefused'],
+      [
+        'an unapproved version',
+        { version: approved({ isApprovedApp: 0, maintenanceMsg: '' }) },
+        'notApproved',
+      ],
+    ] as const)("%s without a text shows the alert's own text", async (_case, answers, outcome) => {
+      jest.useFakeTimers();
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const { run } = startUp(answers, { alertLater: alertAfterAnswer });
+
+      await expect(run()).resolves.toBe(outcome);
+      jest.advanceTimersByTime(500);
+
+      expect(alert.mock.calls.map((call) => call[1])).toEqual([refusalWithoutMessage]);
+    });
+  });
 
   it('offers the store link when an update is due', async () => {
     const { deps, run } = startUp({

@@ -46,8 +46,11 @@ export interface StartUpDeps {
   deviceFields(): Promise<{ deviceType: number; deviceDetails: string }>;
   appVersion: string;
   buildNumber: string;
-  /** Shows a service text in the app-wide alert 500 ms later. */
-  alertLater(message: string): void;
+  /**
+   * Shows a service text in the app-wide alert 500 ms later. Handed the field as it came: the
+   * alert has its own text for one that is missing or blank.
+   */
+  alertLater(message: unknown): void;
   /** An approved version whose update is due: tell the vendor and offer the store link. */
   offerUpdate(storeUrl: string | undefined): void;
   replaceWith(route: StartUpRoute): void;
@@ -119,7 +122,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   const messages = await deps.requestMessages({ lang_id: languageId, userId: 0, isVendor: true }, languageId);
   if (!messages) return 'noAnswer';
   if (isRefusal(messages)) {
-    deps.alertLater(textOf(messages.message));
+    deps.alertLater(messages.message);
     return 'messagesRefused';
   }
   const { code, dir } = storedLanguage(await languageRead);
@@ -155,12 +158,12 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   );
   if (!answer) return 'noAnswer';
   if (isRefusal(answer)) {
-    deps.alertLater(textOf(answer.message));
+    deps.alertLater(answer.message);
     return 'versionRefused';
   }
   const result = isRecord(answer.result) ? answer.result : {};
   if (!isApproved(result.isApprovedApp)) {
-    deps.alertLater(textOf(result.maintenanceMsg));
+    deps.alertLater(result.maintenanceMsg);
     return 'notApproved';
   }
   // Only the number 0 means "no update due"; the text "0" is not taken for it.

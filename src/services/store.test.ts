@@ -48,12 +48,22 @@ describe('store of answers', () => {
     const store = createAppStore();
     const ongoing = pending('ONGOING_LEADREQUEST');
     const pendingLeads = pending('PENDING_LEADREQUEST');
-    const results = Promise.all([store.dispatch(ongoing.action), store.dispatch(pendingLeads.action)]);
+    let keyWhenPendingResumed: unknown;
+    const results = Promise.all([
+      store.dispatch(ongoing.action),
+      store.dispatch(pendingLeads.action).then((own) => {
+        keyWhenPendingResumed = store.getState().user.leadList;
+        return own;
+      }),
+    ]);
 
     pendingLeads.settle(answer('pending'));
     ongoing.settle(answer('ongoing'));
 
     expect(await results).toEqual([answer('ongoing'), answer('pending')]);
+    // The later answer was already stored when the first caller resumed: only the returned value
+    // is its own, which is why callers never read the key themselves.
+    expect(keyWhenPendingResumed).toEqual(answer('ongoing'));
     expect(store.getState().user.leadList).toEqual(answer('ongoing'));
   });
 

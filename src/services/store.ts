@@ -68,8 +68,10 @@ const waitingMiddleware: Middleware<WaitingDispatch, StoreState> = (api) => (nex
   const { type, payload } = action;
   return settled(payload).then((value) => {
     api.dispatch({ type, payload: value });
-    // Read at once, in the same turn as the reduction: another answer for a shared key may be
-    // stored before the caller's continuation runs, and the caller must get its own.
+    // Read at once, in the same turn as the reduction: when two answers for a shared key (lead
+    // lists, sub-services) settle in one turn, both are stored before either caller's continuation
+    // runs. So the value returned here is the caller's own answer, while the key itself may already
+    // hold the other one: callers use the returned value, never a read of the key.
     return answerFor(api.getState(), type);
   });
 };

@@ -2,7 +2,12 @@ import { SEEDED_VENDOR } from '../../stand-in/seed';
 import { setUpStandIn } from '../../test/standInClient';
 import { unreadableFileMessage } from './errorMessages';
 import { createAppStore } from './store';
-import { makeCancelHandle, type WebServiceClient } from './webServiceClient';
+import {
+  createWebServiceClient,
+  makeCancelHandle,
+  type FetchFunction,
+  type WebServiceClient,
+} from './webServiceClient';
 
 const standIn = setUpStandIn();
 
@@ -101,11 +106,10 @@ describe('web-service client', () => {
     expect(store.getState().user).toMatchObject({ lead: undefined, chatMsgList: undefined });
   });
 
-  it('gives up silently on the short time-outs first while the long ones still get their answer', async () => {
-    // The table's 5000 and 10000 ms, scaled down: 500 and 1000 ms against a reply held 750 ms.
+  it('settles a reply that never comes with no value and no alert, while another still gets its answer', async () => {
+    // Time-outs scaled down (the table's 5000 ms to 500 ms) so the test does not wait seconds.
     const { client, alerts, lines } = standIn.makeClient({ timeoutScale: 0.1 });
-    await standIn.fail({ path: 'checkversion', delayMs: 750 });
-    await standIn.fail({ path: 'leadDetail', delayMs: 750 });
+    await standIn.fail({ path: 'checkversion', delayMs: 10 * 60 * 1000 });
 
     const [version, lead] = await Promise.all([
       client.checkVersion({ userId: 0 }, 1).payload,
@@ -184,5 +188,46 @@ describe('web-service client', () => {
         expect.stringContaining(vendorLogin.email),
       ]),
     );
+  });
+});
+
+describe('time-outs of the operation table', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Never answers; gives up only when the client aborts, as a real fetch does.
+  const silentFetch: FetchFunction = (_url, init) =>
+    new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  it.each<[string, number, (client: WebServiceClient) => { payload: Promise<unknown> }]>([
+    ['checkVersion', 5000, (c) => c.checkVersion({ userId: 0 }, 1)],
+    ['doLogin', 5000, (c) => c.doLogin(vendorLogin, 1)],
+    ['planList', 5000, (c) => c.planList({ vendorId: 7 }, 1)],
+    ['getLeadDetails', 10000, (c) => c.getLeadDetails({ leadId: 1 }, 1)],
+    ['getMessages', 10000, (c) => c.getMessages({ lang_id: 1 }, 1)],
+  ])('%s waits %i ms for its reply, then settles with no value and no alert', async (name, ms, send) => {
+    const alerts: string[] = [];
+    const lines: string[] = [];
+    const client = createWebServiceClient({
+      fetch: silentFetch,
+      baseUrl: 'http://service.test',
+      alert: (message) => alerts.push(message),
+      log: (line) => lines.push(line),
+    });
+    let settled = false;
+    const answer = send(client).payload.finally(() => {
+      settled = true;
+    });
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(settled).toBe(true);
+    expect(await answer).toBeUndefined();
+    expect(alerts).toEqual([]);
+    expect(lines).toContain(`${name}=timeout: no answer within ${ms} ms`);
   });
 });

@@ -37,7 +37,8 @@ describe('PhotoSourceChooser', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await passTime(PICKER_OPEN_DELAY_MS - 1);
+    // Literal times: a wrong delay in the module must not move the test along with it.
+    await passTime(499);
     expect(pickImage).not.toHaveBeenCalled();
 
     await passTime(1);

@@ -10,6 +10,8 @@ export interface ZoomImageViewerProps {
   /** The picture shown; the viewer is open while it is set. */
   uri: string | null;
   onClose: () => void;
+  /** How many times the picture may be enlarged at most; `MAX_ZOOM` unless the screen asks less. */
+  maxZoom?: number;
 }
 
 export const ZOOM_VIEW_SIZE = 300;
@@ -17,10 +19,10 @@ export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
 
 /**
- * A picture in full in a modal, zoomable from 1 to 5 times around its centre. Only the close glyph
- * closes it, so a stray back press or tap does not lose the vendor's zoom.
+ * A picture in full in a modal, zoomable from 1 to `maxZoom` times around its centre. Only the close
+ * glyph closes it, so a stray back press or tap does not lose the vendor's zoom.
  */
-export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
+export function ZoomImageViewer({ uri, onClose, maxZoom = MAX_ZOOM }: ZoomImageViewerProps) {
   return (
     <FadeModal
       visible={uri !== null}
@@ -34,7 +36,7 @@ export function ZoomImageViewer({ uri, onClose }: ZoomImageViewerProps) {
         </Pressable>
       </View>
       {uri !== null ? (
-        <ZoomableImage uri={uri} size={ZOOM_VIEW_SIZE} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} />
+        <ZoomableImage uri={uri} size={ZOOM_VIEW_SIZE} minZoom={MIN_ZOOM} maxZoom={maxZoom} />
       ) : null}
     </FadeModal>
   );

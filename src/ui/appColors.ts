@@ -1,6 +1,7 @@
 /**
  * The palette. Screens name colours from here so that the brand and state colours stay the same
- * everywhere; the order is that of the design's colour table.
+ * everywhere. Several names hold the same value on purpose: each names the place it colours, so
+ * one place can change its colour without touching the others.
  */
 export const appColors = {
   appcolor: '#6A3392',

@@ -30,6 +30,7 @@ function summary(state) {
         businessCategoryList: view.businessCategoryList,
         subscription: view.subscription,
         unreadCount: unreadCount(data, v.id),
+        deviceTokens: state.deviceTokensOf(v.id),
       };
     }),
     chatSessions: data.chatSessions.map((s) => ({
@@ -55,6 +56,18 @@ function summary(state) {
   };
 }
 
+/**
+ * A message for a vendor goes to the devices its app sent tokens from, as the service sends it to
+ * the vendor's device tokens, so another vendor's open page never gets it. Only a vendor whose app
+ * sent none (a test that never started the app) gets it on every registered browser. A token that
+ * cannot be a browser's (a phone's) has no stream here and is skipped.
+ */
+function pushToVendor(state, vendorId, message) {
+  const sent = state.deviceTokensOf(vendorId);
+  if (sent.length === 0) return state.push.broadcast(message);
+  return sent.filter((token) => state.push.isToken(token)).map((token) => state.push.send(token, message));
+}
+
 function customerWrites(state, body) {
   const lead = state.data.leads.find((l) => l.leadId === toId(body.leadId));
   if (!lead) return { httpStatus: 404, body: { error: 'Unknown lead' } };
@@ -66,7 +79,7 @@ function customerWrites(state, body) {
     content: Buffer.from(text, 'utf8').toString('base64'),
   });
   const customer = findCustomer(state.data, lead.customerId) || { name: '', photo: '' };
-  const pushed = state.push.broadcast({
+  const pushed = pushToVendor(state, lead.vendorId, {
     notification: { title: customer.name, body: text },
     data: {
       notificationType: '1',

@@ -4,8 +4,10 @@ const { findVendor, vendorView } = require('../lib/views');
 module.exports = (req, state) => {
   const body = fieldsOf(req);
   const vendor = findVendor(state.data, toId(body.userId));
-  if (vendor && typeof body.deviceToken === 'string' && body.deviceToken)
+  if (vendor && typeof body.deviceToken === 'string' && body.deviceToken) {
     vendor.deviceToken = body.deviceToken;
+    state.rememberDeviceToken(vendor.id, body.deviceToken);
+  }
   const page = (name) => `${state.baseUrl}/pages/${name}`;
   return ok(
     {

@@ -13,6 +13,9 @@ module.exports = (req, state) => {
   if (typeof body.password !== 'string' || body.password === '') return refuse('Please enter password');
   const vendor = findByEmail(state.data, body.email);
   if (!vendor || !passwordMatches(body.password, vendor.passwordHash)) return refuse(REFUSAL);
-  if (typeof body.deviceToken === 'string' && body.deviceToken) vendor.deviceToken = body.deviceToken;
+  if (typeof body.deviceToken === 'string' && body.deviceToken) {
+    vendor.deviceToken = body.deviceToken;
+    state.rememberDeviceToken(vendor.id, body.deviceToken);
+  }
   return ok(vendorView(state.data, vendor), 'Login successfully');
 };

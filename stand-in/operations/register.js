@@ -103,6 +103,7 @@ function socialSignIn(req, state, body) {
   if (existing) {
     if (!existing.socialMediaId) existing.socialMediaId = socialMediaId;
     if (deviceToken) existing.deviceToken = deviceToken;
+    state.rememberDeviceToken(existing.id, deviceToken);
     return answer(state, existing, 'Login successfully', 0);
   }
   const vendor = createVendor(state.data, {
@@ -117,6 +118,7 @@ function socialSignIn(req, state, body) {
     businessCategoryIds: joinedIds(body.businessCategoryId),
     passwordHash: body.password ? hashPassword(body.password) : '',
   });
+  state.rememberDeviceToken(vendor.id, deviceToken);
   setPhoto(vendor, req);
   return answer(state, vendor, 'Registered successfully', 1);
 }
@@ -140,6 +142,7 @@ function signUp(req, state, body) {
     deviceToken: toText(body.deviceToken),
     businessCategoryIds: joinedIds(body.businessCategoryId),
   });
+  state.rememberDeviceToken(vendor.id, vendor.deviceToken);
   setPhoto(vendor, req);
   return answer(state, vendor, 'Registered successfully', 1);
 }

@@ -1,6 +1,8 @@
 // The languages the service offers and their message tables. English carries every key the app
 // shows (the built-in texts plus the keys only a service table fills); the others translate the
 // sign-in and home screens and keep English for the rest, as a half-translated service would.
+// One English sign-in text ("or continue with") differs from the app's built-in one, so a test can
+// tell the service's table from the texts the app starts with.
 const english = require('./messages.en.json');
 const arabic = require('./messages.ar.json');
 const french = require('./messages.fr.json');

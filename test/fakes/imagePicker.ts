@@ -3,8 +3,9 @@
  *   jest.mock('<relative>/src/platform/imagePicker', () => jest.requireActual('<relative>/test/fakes/imagePicker'));
  * Each pick resolves to null (cancelled) unless a test queues a result:
  *   pickImage.mockResolvedValueOnce(makePickedFile());
+ *   pickVideo.mockResolvedValueOnce({ refused: true });
  */
-import type { PickedFile, PickImageOptions } from '../../src/platform/imagePicker/types';
+import type { PickedFile, PickImageOptions, PickVideoResult } from '../../src/platform/imagePicker/types';
 
 export function makePickedFile(overrides: Partial<PickedFile> = {}): PickedFile {
   return {
@@ -17,5 +18,5 @@ export function makePickedFile(overrides: Partial<PickedFile> = {}): PickedFile 
 }
 
 export const pickImage = jest.fn(async (_options: PickImageOptions): Promise<PickedFile | null> => null);
-export const pickVideo = jest.fn(async (): Promise<PickedFile | null> => null);
+export const pickVideo = jest.fn(async (): Promise<PickVideoResult> => null);
 export const imagePicker = { pickImage, pickVideo };

@@ -9,11 +9,11 @@ import type { BackgroundMessageHandler, PushClient, PushMessage } from '../../sr
 
 type Listener<T> = (value: T) => void;
 
-const opened = new Set<Listener<PushPayload>>();
+const opened = new Set<(data: PushPayload, messageId?: string) => void>();
 const notifications = new Set<Listener<PushMessage>>();
 const dataMessages = new Set<Listener<PushMessage>>();
 
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
+function subscribe<L>(set: Set<L>, listener: L) {
   set.add(listener);
   return () => {
     set.delete(listener);
@@ -24,10 +24,11 @@ export const fakePush = {
   token: 'fake-push-token' as string | null,
   permission: true,
   permissionAsked: 0,
-  initialNotification: null as PushPayload | null,
+  initialNotification: null as PushMessage | null,
   backgroundHandler: null as BackgroundMessageHandler | null,
-  open(data: PushPayload) {
-    for (const listener of [...opened]) listener(data);
+  /** The vendor opens a notification: a pushed one carries its message's id, a local one none. */
+  open(data: PushPayload, messageId?: string) {
+    for (const listener of [...opened]) listener(data, messageId);
   },
   receiveNotification(message: PushMessage) {
     for (const listener of [...notifications]) listener(message);

@@ -1,10 +1,18 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { centredCropRect } from './cropRect';
+import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
-import type { ImagePicker, PickedFile, PickImageOptions } from './types';
+import type { ImagePicker, PickedFile, PickImageOptions, PickVideoResult } from './types';
 
-export type { ImagePicker, ImageSource, PickedFile, PickImageOptions } from './types';
+export type {
+  ImagePicker,
+  ImageSource,
+  PickedFile,
+  PickImageOptions,
+  PickRefused,
+  PickVideoResult,
+} from './types';
 
 // In the browser both sources open the file chooser (a phone browser offers its camera there;
 // a desktop one has none) and no permission is asked. The browser picker has no cropper, so the
@@ -69,9 +77,14 @@ export async function pickImage(options: PickImageOptions): Promise<PickedFile |
   }
 }
 
-export async function pickVideo(): Promise<PickedFile | null> {
+// The file chooser asks for no permission, so a video pick here is never refused.
+export async function pickVideo(): Promise<PickVideoResult> {
   try {
-    return await pick(() => ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }), 'video/mp4');
+    const file = await pick(
+      () => ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }),
+      'video/mp4',
+    );
+    return file ? await measuredSize(file) : null;
   } catch (error) {
     console.log(`Picker failed: ${error instanceof Error ? error.message : String(error)}`);
     return null;

@@ -10,6 +10,17 @@ export interface PickedFile {
   size: number;
 }
 
+/** The vendor refused (or earlier denied) the permission the picker needs; nothing was shown. */
+export interface PickRefused {
+  refused: true;
+}
+
+/**
+ * What a video pick gives: the video, a refused permission (the caller explains it, with a way to
+ * the settings), or null when the vendor cancelled or the picker failed.
+ */
+export type PickVideoResult = PickedFile | PickRefused | null;
+
 export type ImageSource = 'camera' | 'gallery';
 
 export interface PickImageOptions {
@@ -26,6 +37,9 @@ export interface ImagePicker {
    * refuses the permission (a refusal is alerted), or when the picture cannot be read.
    */
   pickImage(options: PickImageOptions): Promise<PickedFile | null>;
-  /** Picks one video from the gallery; null when cancelled or refused. */
-  pickVideo(): Promise<PickedFile | null>;
+  /**
+   * Picks one video from the gallery. Its `size` is measured when the picker does not report it, and
+   * stays 0 only when the file cannot be measured. A refused permission is not alerted here.
+   */
+  pickVideo(): Promise<PickVideoResult>;
 }

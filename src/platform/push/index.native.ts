@@ -40,8 +40,10 @@ export const pushClient: PushClient = {
   },
 
   onNotificationOpened(listener) {
-    const pushed = onNotificationOpenedApp(getMessaging(), (remote) => listener(toPushPayload(remote.data)));
-    const local = localNotifications.onNotificationOpened(listener);
+    const pushed = onNotificationOpenedApp(getMessaging(), (remote) =>
+      listener(toPushPayload(remote.data), remote.messageId || undefined),
+    );
+    const local = localNotifications.onNotificationOpened((data) => listener(data));
     return () => {
       pushed();
       local();
@@ -54,7 +56,7 @@ export const pushClient: PushClient = {
   async getInitialNotification() {
     try {
       const remote = await getInitialNotification(getMessaging());
-      return remote ? toPushPayload(remote.data) : null;
+      return remote ? toPushMessage(remote) : null;
     } catch (error) {
       console.log(`launch notification unavailable: ${describe(error)}`);
       return null;

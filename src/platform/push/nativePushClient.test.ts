@@ -25,3 +25,20 @@ it('hands a foreground message to the subscribers of its own kind, with text val
     { messageId: 'd1', data: { notificationType: '3', leadId: '4', extra: '{"nested":1}' } },
   ]);
 });
+
+it('hands over the whole launch message, id included, and the id of an opened pushed notification', async () => {
+  jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce({
+    messageId: '0:1718:launch',
+    data: { notificationType: '1', leadId: '9' },
+  });
+  await expect(pushClient.getInitialNotification()).resolves.toEqual({
+    messageId: '0:1718:launch',
+    data: { notificationType: '1', leadId: '9' },
+  });
+
+  const opened: [unknown, unknown][] = [];
+  pushClient.onNotificationOpened((data, messageId) => opened.push([data, messageId]));
+  const [, listener] = jest.mocked(messaging.onNotificationOpenedApp).mock.calls.at(-1) ?? [];
+  listener?.({ messageId: 'm-5', data: { notificationType: '3' } });
+  expect(opened).toEqual([[{ notificationType: '3' }, 'm-5']]);
+});

@@ -15,14 +15,17 @@ export interface PushClient {
   ensurePermission(): Promise<boolean>;
   /** The device's push token, or null when none can be obtained. */
   getToken(): Promise<string | null>;
-  /** The vendor opened a notification (pushed or local) while the app runs. */
-  onNotificationOpened(listener: (data: PushPayload) => void): Unsubscribe;
+  /**
+   * The vendor opened a notification (pushed or local) while the app runs: its data, and the
+   * message's id where the platform reports one (a pushed notification; a local one has none).
+   */
+  onNotificationOpened(listener: (data: PushPayload, messageId?: string) => void): Unsubscribe;
   /** A notification message arrived while the app is in the foreground. */
   onForegroundNotification(listener: (message: PushMessage) => void): Unsubscribe;
   /** A data message arrived while the app is in the foreground. */
   onForegroundDataMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** The notification the app was started from, if any. */
-  getInitialNotification(): Promise<PushPayload | null>;
+  /** The message whose notification the app was started from (its id and data), if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }
 
 /**

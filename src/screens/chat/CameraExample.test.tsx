@@ -7,6 +7,7 @@ import { fakeCamera } from '../../../test/fakes/camera';
 import { makePickedFile, pickVideo } from '../../../test/fakes/imagePicker';
 import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
+import { openAppSettings } from '../../platform/appSettings';
 import { compressVideo } from '../../platform/videoCompressor';
 import { string } from '../../ui/strings';
 import CameraExample from './CameraExample';
@@ -139,6 +140,7 @@ describe('a gallery video', () => {
   it.each([
     ['exactly 15 MiB is sent', 15728640, true],
     ['one byte more is refused', 15728641, false],
+    ['of a size that could not be measured is refused', 0, false],
   ])('%s', async (_name, size, accepted) => {
     const { completion } = await openCamera();
     pickVideo.mockResolvedValueOnce(
@@ -148,6 +150,38 @@ describe('a gallery video', () => {
     await seconds(1);
     expect(completion).toHaveBeenCalledTimes(accepted ? 1 : 0);
     if (!accepted) expect(showAlert).toHaveBeenCalledWith(string.str_video_size_validation);
+  });
+
+  it.each([
+    ['ios', 'opens the app settings', 'CameraExample', 1],
+    ['android', 'goes back', 'ChatDtls', 0],
+  ] as const)(
+    'refused on %s: the gallery dialog, whose OK %s',
+    async (os, _outcome, routeAfter, settingsOpened) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { completion, currentRoute } = await openCamera();
+      jest.mocked(openAppSettings).mockClear();
+      pickVideo.mockResolvedValueOnce({ refused: true });
+      await tap('gallery');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      const [message, title, buttons = []] = jest.mocked(showAlert).mock.calls[0];
+      expect([message, title]).toEqual([string.str_gallery_permission, string.str_standWith_2]);
+      expect(buttons.map((b) => b.text)).toEqual([string.ven_str_cancelLbl, string.str_ok]);
+      await act(async () => buttons.find((b) => b.text === string.str_ok)?.onPress?.());
+      expect(currentRoute()).toBe(routeAfter);
+      expect(openAppSettings).toHaveBeenCalledTimes(settingsOpened);
+      expect(completion).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a cancelled pick changes nothing', async () => {
+    const { currentRoute } = await openCamera();
+    pickVideo.mockResolvedValueOnce(null);
+    await tap('gallery');
+    await seconds(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(compressVideo).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('CameraExample');
   });
 });
 

@@ -100,6 +100,14 @@ export default function CameraExample({ navigation, route }: Props) {
     ]);
   }
 
+  function showGalleryDialog() {
+    const onOk = Platform.OS === 'ios' ? () => void openAppSettings() : leave;
+    showAlert(string.str_gallery_permission, string.str_standWith_2, [
+      { text: string.ven_str_cancelLbl },
+      { text: string.str_ok, onPress: onOk },
+    ]);
+  }
+
   useEffect(() => {
     if (Platform.OS === 'ios') {
       checkCameraPermission()
@@ -200,7 +208,12 @@ export default function CameraExample({ navigation, route }: Props) {
     if (recordingActive.current || handedOver.current) return;
     const video = await pickVideo();
     if (!video || left.current) return;
-    if (video.size > MAX_GALLERY_VIDEO_BYTES) {
+    if ('refused' in video) {
+      showGalleryDialog();
+      return;
+    }
+    // A size still unknown means the file could not be measured: it cannot be shown to fit.
+    if (video.size <= 0 || video.size > MAX_GALLERY_VIDEO_BYTES) {
       showAlert(string.str_video_size_validation);
       return;
     }

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { chatAnswer, makeChatSession, ScriptedOperation } from '../../../test/fakes/chatService';
 import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
@@ -35,6 +35,8 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../../test/fakes/statusBar'));
 jest.mock('../../platform/layoutDirection', () => jest.requireActual('../../../test/fakes/layoutDirection'));
+// The browser's zoom works by buttons a test can press; the phone's pinch cannot be.
+jest.mock('../../ui/ZoomableImage', () => jest.requireActual('../../ui/ZoomableImage.tsx'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Placeholder = () => <Text>elsewhere</Text>;
@@ -132,6 +134,25 @@ describe('sending text', () => {
     expect(showAlert).toHaveBeenCalledWith(shown);
   });
 
+  it('a second tap handled before the screen has caught up sends nothing more and puts nothing back', async () => {
+    await openConversation();
+    await type('On my way');
+    // Two taps delivered straight to the icon within one act: React draws nothing in between, so
+    // the second still sees the typed text, as when the phone handles both before redrawing.
+    const { onClick } = screen.getByLabelText('send').props;
+    await act(async () => {
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
+    });
+    expect(sends.requests).toHaveLength(1);
+    expect(screen.getByLabelText('message').props.value).toBe('');
+
+    sends.last().answer(chatAnswer([makeChatMessage({ chatContentId: 51, sentBy: 1 })]));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(screen.getByLabelText('message').props.value).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('a blank text is not sent', async () => {
     await openConversation();
     await type('   ');
@@ -177,6 +198,19 @@ describe('sending files', () => {
     expect(sends.requests).toHaveLength(2);
     expect(sends.last().body.Video?.uri).toBe('file:///cache/out.mp4');
   });
+});
+
+it('a picture of the conversation opens in the viewer, which zooms up to 3 times', async () => {
+  await openConversation();
+  const picture = makeChatMessage({ chatContentId: 60, type: 1, url: 'https://example.com/p.jpg' });
+  polls.last().answer(chatAnswer([picture]));
+  await flush();
+  await fireEvent.press(screen.getByLabelText('picture'));
+  for (let i = 0; i < 8; i += 1) await fireEvent.press(screen.getByLabelText('zoom in'));
+
+  const zoomed = screen.getByLabelText('zoomed picture');
+  expect(zoomed.props.source).toEqual({ uri: 'https://example.com/p.jpg' });
+  expect(StyleSheet.flatten(zoomed.props.style).transform).toEqual([{ scale: 3 }]);
 });
 
 describe('chat pushes while the conversation is on top', () => {

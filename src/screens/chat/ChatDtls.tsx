@@ -14,6 +14,7 @@ import { EventBus } from '../../services/eventBus';
 import type { ChatMessage, ChatSession, LanguageItem } from '../../services/types';
 import { useWebService } from '../../services/useWebService';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
+import { isRecord } from '../../services/validators';
 import { getLeadDetails } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { isRtlDirection } from '../../ui/messageTable';
@@ -37,12 +38,19 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChatDtls'>;
 /** The picker opens a moment after the menu closes, so the two never overlap on screen. */
 const PICKER_DELAY_MS = 500;
 const PICTURE_SIZE = 500;
+/** A chat picture is small: enlarging it further only shows its pixels. */
+const PICTURE_MAX_ZOOM = 3;
 
 function parseLanguage(text: string | null): Partial<LanguageItem> | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<LanguageItem>) : null;
+    if (!isRecord(parsed)) return null;
+    const { lancode, landir } = parsed;
+    return {
+      lancode: typeof lancode === 'string' ? lancode : undefined,
+      landir: typeof landir === 'string' ? landir : undefined,
+    };
   } catch {
     return null;
   }
@@ -86,8 +94,8 @@ function ConversationScreen({ navigation, route }: Props) {
         getLeadDetails({ leadId: chatObj.leadId, timezone: getTimezoneInHourMinutes() }, language),
       ).then((answer) => {
         if (gone || !answer || Number(answer.status) === 0) return;
-        const lead = typeof answer.result === 'object' && answer.result !== null ? answer.result : {};
-        const { serviceName: name, customerPhoto } = lead as Record<string, unknown>;
+        const lead = isRecord(answer.result) ? answer.result : {};
+        const { serviceName: name, customerPhoto } = lead;
         setServiceName((shown) => textOf(name, shown));
         setPhoto((shown) => textOf(customerPhoto, shown));
       });
@@ -124,15 +132,16 @@ function ConversationScreen({ navigation, route }: Props) {
     if (text.trim() === '') return;
     setChatInput('');
     const outcome = await conversation.send({ type: 0, text });
-    if (outcome.kind === 'sent') return;
+    // A skipped text never left: a second tap handled before the screen showed the first send is
+    // the same text, already on its way, and putting it back would offer it to be sent twice.
+    if (outcome.kind === 'sent' || outcome.kind === 'skipped') return;
     if (!mounted.current) {
       // The vendor has left the conversation: the notice carries the text so it can be typed again.
-      if (outcome.kind !== 'skipped') alertAfterAnswer(`${chatTexts.textNotSentAfterLeaving}\n\n${text}`);
+      alertAfterAnswer(`${chatTexts.textNotSentAfterLeaving}\n\n${text}`);
       return;
     }
     // Nothing typed is lost: the text goes back in front of whatever was typed meanwhile.
     setChatInput((typed) => (typed === '' ? text : `${text}\n${typed}`));
-    if (outcome.kind === 'skipped') return;
     alertAfterAnswer(
       outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : chatTexts.textNotSent,
     );
@@ -237,7 +246,11 @@ function ConversationScreen({ navigation, route }: Props) {
           sendArrowReversed={sendReversed}
         />
       </KeyboardAvoidingView>
-      <ZoomImageViewer uri={pictureUrl === '' ? null : pictureUrl} onClose={() => setPictureUrl('')} />
+      <ZoomImageViewer
+        uri={pictureUrl === '' ? null : pictureUrl}
+        onClose={() => setPictureUrl('')}
+        maxZoom={PICTURE_MAX_ZOOM}
+      />
       <ChatVideoModal url={videoUrl} onClose={() => setVideoUrl('')} />
     </View>
   );

@@ -5,6 +5,7 @@ import { makeVendor } from '../../../test/factories';
 import type { RootStackParamList } from '../../app/routeParams';
 import { fakeLocation } from '../../../test/fakes/location';
 import { fakeNotificationPayload } from '../../../test/fakes/notificationPayload';
+import * as appStorage from '../../services/appStorage';
 import { getFCMNotification, setFCMNotification, setUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { ServiceResponse } from '../../services/types';
@@ -228,6 +229,26 @@ describe('empty list', () => {
   });
 });
 
+it('keys and opens a lead whose id the service sent as a numeric text by its number', async () => {
+  serveLeads(0, () => ({
+    status: 1,
+    message: '',
+    leadCount: 3,
+    result: [
+      { leadId: '1010', serviceName: 'Painting' },
+      { leadId: 'not an id', serviceName: 'Hidden' },
+      { leadId: 1011, serviceName: 'Tiling' },
+    ],
+  }));
+  await openHome();
+  await waitFor(() => expect(rowCount()).toBe(2));
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Painting'));
+  });
+  expect(shownParams('LeadDtls')).toEqual({ leadId: 1010 });
+});
+
 describe('push redirections', () => {
   const chatData = {
     notificationType: '1',
@@ -279,6 +300,18 @@ describe('push redirections', () => {
     } else {
       expect(showAlert).not.toHaveBeenCalled();
     }
+  });
+
+  it('logs a stored message that cannot be read and still shows the list', async () => {
+    serveLeads(45, () => null);
+    jest.spyOn(appStorage, 'getFCMNotification').mockRejectedValueOnce(new Error('storage locked'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openHome();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('Stored push message not read')),
+    );
+    log.mockRestore();
   });
 
   it('follows opened notifications while open and stops listening when closed', async () => {
@@ -367,6 +400,26 @@ describe('position report', () => {
       );
     }
   });
+
+  it.each([
+    ['the number 1', 1, 1],
+    ['the text "1"', '1', 1],
+    ['the number 0', 0, 0],
+    ['the text "0"', '0', 0],
+  ])(
+    'at opening reads a stored show-location flag of %s as the drawer does',
+    async (_case, flag, readings) => {
+      serveLeads(45, () => null);
+      await AsyncStorage.setItem(
+        '@KelvoMart.user',
+        JSON.stringify({ ...makeVendor({ id: 7 }), showCurrentLocation: flag }),
+      );
+      await openHome();
+      await waitFor(() => expect(fakeLocation.permissionAsks).toBe(1));
+      await waitFor(() => expect(rowCount()).toBe(20));
+      expect(fakeLocation.readings).toHaveLength(readings);
+    },
+  );
 
   it.each([
     ['permission refused', false, null, false],

@@ -140,11 +140,14 @@ export default function Home() {
       languageId.current = opened.languageId;
       if (opened.locale !== null) setLocale(opened.locale);
       userId.current = opened.vendorId;
-      void handleBackgroundLocation(vendor?.showCurrentLocation === 1, sendCurrentLocation);
+      // As the drawer reads it: a stored record may hold the flag as the text "1".
+      void handleBackgroundLocation(Number(vendor?.showCurrentLocation) === 1, sendCurrentLocation);
       // Handed over once: the storage empties the key as it reads it.
-      getFCMNotification().then((stored) => {
-        if (!closed) redirect(fromStoredBackgroundMessage(stored, userId.current));
-      });
+      getFCMNotification()
+        .then((stored) => {
+          if (!closed) redirect(fromStoredBackgroundMessage(stored, userId.current));
+        })
+        .catch((error: unknown) => console.log(`Stored push message not read: ${String(error)}`));
       bus.addListener(appConstants.eventBusChatMsgOther, onChat);
       bus.addListener(appConstants.eventBusLeadDetailsOther, onLead);
       bus.addListener(appConstants.eventBusVendorcurrLocation, onLocation);

@@ -118,3 +118,23 @@ it('goes back by the back icon without calling back', async () => {
   expect(handBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('probe-drawerNavigation')).toBeTruthy();
 });
+
+it('offers a type whose ids came as numeric texts and hands back its number', async () => {
+  client.getVendorServiceType.mockReturnValue(
+    answered('VENDOR_SERVICE_TYPE', {
+      status: 1,
+      message: 'ok',
+      result: [
+        { vendorServiceTypeId: '3', serviceTypeId: '31', serviceTypeName: 'Gardening' },
+        { vendorServiceTypeId: 4, serviceTypeId: 'none', serviceTypeName: 'Unreadable' },
+      ],
+    }),
+  );
+  await openFilter();
+  await press('Please select service type');
+  expect(screen.queryByRole('button', { name: 'Unreadable' })).toBeNull();
+  await press('Gardening');
+
+  await press('APPLY');
+  expect(handBack).toHaveBeenCalledWith(list, 31, 'Gardening', '', '');
+});

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { appConstants } from '../../services/appConstants';
+import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { VendorServiceType } from '../../services/types';
 import { useWebService } from '../../services/useWebService';
 import { getVendorServiceType } from '../../services/webServiceClient';
@@ -27,20 +28,20 @@ type FilterRoute = RouteProp<RootStackParamList, 'LeadFilter'>;
 
 const shownPattern = appConstants.dateFormate;
 
+// Ids may come as numbers or as numeric texts; the filter hands a number back to the lead list.
 function serviceTypesOf(result: unknown): VendorServiceType[] {
-  return recordsOf(result).flatMap((entry) =>
-    typeof entry.serviceTypeId === 'number' && typeof entry.serviceTypeName === 'string'
-      ? [
-          {
-            vendorServiceTypeId:
-              typeof entry.vendorServiceTypeId === 'number' ? entry.vendorServiceTypeId : 0,
-            serviceTypeId: entry.serviceTypeId,
-            serviceTypeName: entry.serviceTypeName,
-            photo: typeof entry.photo === 'string' ? entry.photo : undefined,
-          },
-        ]
-      : [],
-  );
+  return recordsOf(result).flatMap((entry) => {
+    const serviceTypeId = finiteNumberOf(entry.serviceTypeId);
+    if (serviceTypeId === undefined || typeof entry.serviceTypeName !== 'string') return [];
+    return [
+      {
+        vendorServiceTypeId: finiteNumberOf(entry.vendorServiceTypeId) ?? 0,
+        serviceTypeId,
+        serviceTypeName: entry.serviceTypeName,
+        photo: typeof entry.photo === 'string' ? entry.photo : undefined,
+      },
+    ];
+  });
 }
 
 /** One end of the period: the text shown and the value handed back as it was given or picked. */

@@ -1,6 +1,6 @@
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import type { ServiceResponse } from '../../services/types';
-import { isRefusal, messageOf } from './serviceAnswer';
+import { isRefusal } from './serviceAnswer';
 
 /**
  * The answer when the service took the request. Null when nothing came back, and when the service
@@ -9,7 +9,8 @@ import { isRefusal, messageOf } from './serviceAnswer';
 export function acceptedAnswer(answer: ServiceResponse | undefined): ServiceResponse | null {
   if (!answer) return null;
   if (isRefusal(answer)) {
-    alertAfterAnswer(messageOf(answer));
+    // As it came: a missing or blank message gets the alert's own text.
+    alertAfterAnswer(answer.message);
     return null;
   }
   return answer;

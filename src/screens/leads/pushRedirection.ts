@@ -79,18 +79,31 @@ function openedData(event: unknown): Record<string, unknown> | null {
   return isRecord(event) && isRecord(event.notificationMsg) ? event.notificationMsg : null;
 }
 
-/** An opened chat notification (event payload {notificationMsg}); iOS keys carry the prefix. */
+function isPresent(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/**
+ * A key of an opened notification's data. On iOS a pushed notification carries the prefixed keys,
+ * but a local notification made from a data message carries the data's own plain keys.
+ */
+function openedText(data: Record<string, unknown>, key: string, ios: boolean): string {
+  const prefixed = `${IOS_PREFIX}${key}`;
+  return text(data, ios && isPresent(data[prefixed]) ? prefixed : key);
+}
+
+/** An opened chat notification (event payload {notificationMsg}). */
 export function fromOpenedChat(event: unknown, ios: boolean, userId: number): Redirection | null {
   const data = openedData(event);
   if (!data) return null;
-  const prefix = ios ? IOS_PREFIX : '';
+  const key = (name: string) => openedText(data, name, ios);
   return chatRedirection(
-    text(data, `${prefix}leadId`),
+    key('leadId'),
     0,
-    text(data, `${prefix}cutomerUrl`),
-    text(data, `${prefix}cutomerName`),
+    key('cutomerUrl'),
+    key('cutomerName'),
     '',
-    text(data, `${prefix}customerId`),
+    key('customerId'),
     userId,
   );
 }
@@ -99,7 +112,7 @@ export function fromOpenedChat(event: unknown, ios: boolean, userId: number): Re
 export function fromOpenedLead(event: unknown, ios: boolean): Redirection | null {
   const data = openedData(event);
   if (!data) return null;
-  return leadRedirection(text(data, ios ? `${IOS_PREFIX}leadId` : 'leadId'));
+  return leadRedirection(openedText(data, 'leadId', ios));
 }
 
 /** The notification that launched the app on iOS; its keys always carry the prefix. */

@@ -1,3 +1,4 @@
+import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { LeadRecord, ServiceResponse } from '../../services/types';
 
 // Readers of the service's answers for the lead screens. The service is outside our control, so
@@ -22,11 +23,13 @@ export function recordsOf(result: unknown): Record<string, unknown>[] {
   return Array.isArray(result) ? result.filter(isRecord) : [];
 }
 
-function isLeadRecord(value: Record<string, unknown>): value is LeadRecord {
-  return typeof value.leadId === 'number';
-}
-
-/** The rows of a lead-list page: only leads with an id can be shown and opened. */
+/**
+ * The rows of a lead-list page: only leads with an id can be shown and opened. The service sends
+ * some ids as numeric texts; they become numbers, so rows are keyed and opened alike.
+ */
 export function leadRowsOf(result: unknown): LeadRecord[] {
-  return recordsOf(result).filter(isLeadRecord);
+  return recordsOf(result).flatMap((record) => {
+    const leadId = finiteNumberOf(record.leadId);
+    return leadId === undefined ? [] : [{ ...record, leadId }];
+  });
 }

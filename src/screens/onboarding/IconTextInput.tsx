@@ -38,7 +38,7 @@ export function IconTextInput({
       icon={<GlyphIcon glyph={cntIcon} color={iconColor} />}
       frameStyle={themeStyles.fieldContainer}
       dividerStyle={themeStyles.verticalDivider}
-      inputStyle={[themeStyles.txtInput, style, layoutDirection.isRTL() && themeStyles.txtInputDirection]}
+      inputStyle={[themeStyles.txtInput, layoutDirection.isRTL() && themeStyles.txtInputDirection, style]}
       mandatory={mandatory}
       inputProps={{ ...rest, placeholder: strLbl, ...(value !== undefined ? { value } : {}) }}
     />

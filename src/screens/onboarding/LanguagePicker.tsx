@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { layoutDirection } from '../../platform/layoutDirection';
+import { appConstants } from '../../services/appConstants';
 import type { LanguageItem } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -25,7 +26,12 @@ interface Props {
 /** The list of the service's languages, searchable by title. */
 export function LanguagePicker({ visible, languages, searchText, onSearch, onPick, onClose }: Props) {
   return (
-    <FadeModal visible={visible} onRequestClose={onClose} backdropStyle={themeStyles.modalContainer}>
+    <FadeModal
+      visible={visible}
+      onRequestClose={onClose}
+      backdropStyle={themeStyles.modalContainer}
+      fadeDurationMs={appConstants.animationTiming}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}

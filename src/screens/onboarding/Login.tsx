@@ -125,7 +125,7 @@ export function Login({ navigation }: Props) {
       const answer = await answerOf(getLanguages({ userId: 0, appType: appConstants.AppType }));
       if (!answer || !mounted.current) return;
       if (isRefusal(answer)) {
-        alertAfterAnswer(String(answer.message ?? ''));
+        alertAfterAnswer(answer.message);
         return;
       }
       const list = toLanguageList(answer.result);
@@ -162,7 +162,7 @@ export function Login({ navigation }: Props) {
     );
     if (!answer) return;
     if (isRefusal(answer)) {
-      alertAfterAnswer(String(answer.message ?? ''));
+      alertAfterAnswer(answer.message);
       return;
     }
     if (await storeSignedInVendor(answer)) navigation.replace('drawerNavigation');
@@ -172,7 +172,7 @@ export function Login({ navigation }: Props) {
     const answer = await answerOf(doRegisterFormPost(form, languageId));
     if (!answer) return;
     if (isRefusal(answer)) {
-      alertAfterAnswer(String(answer.message ?? ''));
+      alertAfterAnswer(answer.message);
       return;
     }
     if (!(await storeSignedInVendor(answer))) return;
@@ -206,8 +206,13 @@ export function Login({ navigation }: Props) {
     Keyboard.dismiss();
     const answer = await answerOf(forgotPasswordRequest({ email: forgotPassEmail }));
     if (!answer) return;
-    alertAfterAnswer(String(answer.message ?? ''));
-    if (!isRefusal(answer)) setModalForgotPassword(false);
+    if (isRefusal(answer)) {
+      alertAfterAnswer(answer.message);
+      return;
+    }
+    // The alert's own text is for refusals: a success without a message still closes the dialog.
+    if (typeof answer.message === 'string' && answer.message.trim() !== '') alertAfterAnswer(answer.message);
+    setModalForgotPassword(false);
   }
 
   function searchLanguages(text: string) {

@@ -19,7 +19,7 @@ export function PasswordInput({ isMandatory, strLbl, style, refInput, ...rest }:
       icon={<PasswordIcon size={appSizes.signInCredentialSize} />}
       frameStyle={themeStyles.fieldContainer}
       dividerStyle={themeStyles.verticalDivider}
-      inputStyle={[themeStyles.txtInput, style, layoutDirection.isRTL() && themeStyles.txtInputDirection]}
+      inputStyle={[themeStyles.txtInput, layoutDirection.isRTL() && themeStyles.txtInputDirection, style]}
       mandatory={mandatory}
       inputProps={{ ...rest, placeholder: strLbl, secureTextEntry: true, autoCorrect: false }}
     />

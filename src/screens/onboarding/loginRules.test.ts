@@ -67,7 +67,8 @@ describe('social forms', () => {
   it('Google: sends the account fields in order, and no picture part when the account has no photo', () => {
     const user = { id: 'g1', email: 'g@x.test', givenName: 'Nadia', familyName: 'Farouk', photo: null };
     const form = googleSignInForm(user, device);
-    expect(Object.keys(form).filter((field) => form[field] !== undefined)).toEqual([
+    const sent = Object.entries(form).filter(([, value]) => value !== undefined);
+    expect(sent.map(([field]) => field)).toEqual([
       'firstname',
       'lastname',
       'socialMediaId',
@@ -100,6 +101,20 @@ describe('social forms', () => {
       profilepicture: { uri: 'https://p/2.jpg', type: 'image/jpeg', name: 'image.jpeg' },
     });
   });
+
+  it.each([
+    ['no picture', {}],
+    ['a picture without data', { picture: {} }],
+    ['a picture without an address', { picture: { data: {} } }],
+    ['an empty address', { picture: { data: { url: '' } } }],
+  ])(
+    'Facebook: a Graph answer with %s sends no picture part, so the sign-in can still go through',
+    (_, extra) => {
+      const form = facebookSignInForm({ id: '42', first_name: 'Karim', ...extra }, device);
+      expect(form.profilepicture).toBeUndefined();
+      expect(form).toMatchObject({ socialMediaId: '42', loginType: '2', deviceToken: 'tok' });
+    },
+  );
 });
 
 describe('language list', () => {

@@ -15,8 +15,30 @@ export interface LoginRequest {
   deviceDetails: string;
 }
 
-/** The registration form a social sign-in posts (multipart; every value text, the picture a file part). */
-export type SocialSignInForm = MultipartForm;
+/**
+ * The multipart form `register` takes: every value a text, the vendor's photo the file part
+ * `profilepicture`. Each screen that registers sends its own field set of it. Type aliases, not
+ * interfaces, so that a field set is still a `MultipartForm` to the client.
+ */
+export type RegisterForm = MultipartForm;
+
+/**
+ * The social sign-in's field set of `RegisterForm` (each builder below sends it in its provider's
+ * order). Named fields, so a misspelt one does not compile; being a type alias, it still is a
+ * `RegisterForm`.
+ */
+export type SocialSignInForm = {
+  firstname: string;
+  lastname: string;
+  socialMediaId: string;
+  email: string;
+  loginType: string;
+  /** Left out when there is no picture to send (see the two builders below). */
+  profilepicture?: FilePart;
+  deviceType: string;
+  deviceToken: string;
+  deviceDetails: string;
+};
 
 /**
  * The sign-in form's checks, in screen order: the key of the first failing field's message, or null
@@ -59,8 +81,9 @@ export function facebookSignInForm(profile: FacebookProfile, device: DeviceField
     socialMediaId: profile.id,
     email: profile.email ?? '',
     loginType: String(appConstants.FBRegistration),
-    // Facebook always gives a picture (its default silhouette at worst); without an address there
-    // are no bytes to send, and a broken file part would fail the whole sign-in.
+    // Facebook gives a picture address for every account (its silhouette at worst), so this is
+    // about a Graph answer that lacks one: a file part without bytes behind it would make the
+    // whole sign-in fail, while a form without a picture still signs the vendor in.
     profilepicture: pictureUrl ? profilePicture(pictureUrl) : undefined,
     deviceType: String(device.deviceType),
     deviceToken: device.deviceToken,

@@ -2,14 +2,17 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { makeChatMessage } from '../../../test/makeChatMessage';
 import { makeCheckVersion, makeVendor } from '../../../test/factories';
 import { renderWithStore } from '../../../test/renderWithStore';
+import * as appStorage from '../../services/appStorage';
 import { getUser, setCheckversion, setUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { ServiceResponse, VendorUser } from '../../services/types';
+import * as chatDatabase from '../chat/ChatDatabase';
 import { insertChatMsg, readChatMSG } from '../chat/ChatDatabase';
 import { DrawerContent } from './DrawerContent';
 
@@ -47,7 +50,12 @@ const screenOf = (label: string) =>
   };
 const HomeScreen = screenOf('Home');
 const ChatScreen = screenOf('Chat list');
-const LoginScreen = screenOf('Login');
+/** What sign-out did, in the order it happened (the Login screen's opening included). */
+const signOutSteps: string[] = [];
+function LoginScreen() {
+  useEffect(() => void signOutSteps.push('Login opened'), []);
+  return <Text>Login screen</Text>;
+}
 
 function TestDrawer() {
   return (
@@ -92,6 +100,7 @@ beforeEach(() => {
   statusAnswers = [];
   unreadAnswers = [];
   sentStatus.length = 0;
+  signOutSteps.length = 0;
   client.updateVendorStatus.mockImplementation(
     answering('UPDATEVENDORSTATUS', () => statusAnswers, sentStatus),
   );
@@ -179,6 +188,78 @@ describe('status switches', () => {
       EventBus.getInstance().removeListener(listener);
     }
   });
+
+  it.each([
+    [
+      'refused',
+      { status: 0, message: 'Location sharing is not available' },
+      'Location sharing is not available',
+    ],
+    ['left without answer', undefined, null],
+  ])(
+    'turns "Show Current Location" back on when the change is %s, storing and announcing nothing',
+    async (_case, answer, alert) => {
+      jest.useFakeTimers();
+      const events: unknown[] = [];
+      const listener = (payload: unknown) => events.push(payload);
+      EventBus.getInstance().addListener('vendorCurrentLocation', listener);
+      try {
+        statusAnswers = [answer];
+        await openDrawer(makeVendor({ isOnline: 1, showCurrentLocation: 1 }));
+        const location = await screen.findByRole('switch', { name: 'Show Current Location' });
+        await waitFor(() => expect(location.props.value).toBe(true));
+
+        await fireEvent(location, 'valueChange', false);
+        await waitFor(() => expect(sentStatus).toHaveLength(1));
+        await waitFor(() =>
+          expect(screen.getByRole('switch', { name: 'Show Current Location' }).props.value).toBe(true),
+        );
+        await act(() => jest.advanceTimersByTimeAsync(500));
+
+        expect(showAlert.mock.calls).toEqual(alert ? [[alert]] : []);
+        expect((await getUser())?.showCurrentLocation).toBe(1);
+        expect(events).toEqual([]);
+      } finally {
+        EventBus.getInstance().removeListener(listener);
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it.each([
+    ['Available', { isOnline: 0, showCurrentLocation: 1 }, 'isOnline', []],
+    [
+      'Show Current Location',
+      { isOnline: 1, showCurrentLocation: 0 },
+      'showCurrentLocation',
+      [{ status: false }],
+    ],
+  ])(
+    'keeps "%s" as the service answered when the vendor record cannot be written',
+    async (label, result, flag, announced) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(appStorage, 'editUser').mockRejectedValue(new Error('disk full'));
+      const events: unknown[] = [];
+      const listener = (payload: unknown) => events.push(payload);
+      EventBus.getInstance().addListener('vendorCurrentLocation', listener);
+      try {
+        statusAnswers = [ok({ id: 7, ...result })];
+        await openDrawer(makeVendor({ isOnline: 1, showCurrentLocation: 1 }));
+        const control = await screen.findByRole('switch', { name: label });
+        await waitFor(() => expect(control.props.value).toBe(true));
+
+        await fireEvent(control, 'valueChange', false);
+
+        await waitFor(() => expect(console.log).toHaveBeenCalledWith(`${flag} not stored: disk full`));
+        expect(screen.getByRole('switch', { name: label }).props.value).toBe(false);
+        expect(events).toEqual(announced);
+        expect(showAlert).not.toHaveBeenCalled();
+      } finally {
+        EventBus.getInstance().removeListener(listener);
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });
 
 describe('menu', () => {
@@ -221,6 +302,53 @@ describe('sign-out', () => {
     await expect(getUser()).resolves.toBeNull();
     await expect(readChatMSG(5, 9, 0)).resolves.toEqual([]);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['never answers', () => new Promise(() => undefined)],
+    [
+      'throws at once',
+      () => {
+        throw new Error('Facebook SDK not initialised');
+      },
+    ],
+    ['fails', async () => Promise.reject(new Error('Google sign-in unavailable'))],
+  ])(
+    'empties the chat store, then clears the vendor record, then opens Login, when a provider %s',
+    async (_case, providerSignOut) => {
+      socialSignIn.signOut.mockImplementation(providerSignOut);
+      const clearChatMessages = chatDatabase.clearChatMessages;
+      const clearUser = appStorage.clearUser;
+      jest.spyOn(chatDatabase, 'clearChatMessages').mockImplementation(async () => {
+        await clearChatMessages();
+        signOutSteps.push('chat store emptied');
+      });
+      jest.spyOn(appStorage, 'clearUser').mockImplementation(async () => {
+        signOutSteps.push('clearing vendor record');
+        await clearUser();
+        signOutSteps.push('vendor record cleared');
+      });
+      try {
+        await insertChatMsg([makeChatMessage({ chatContentId: 1 })], 5, 9);
+        await openDrawer();
+
+        await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+
+        expect(await screen.findByText('Login screen')).toBeTruthy();
+        expect(signOutSteps).toEqual([
+          'chat store emptied',
+          'clearing vendor record',
+          'vendor record cleared',
+          'Login opened',
+        ]);
+        await expect(getUser()).resolves.toBeNull();
+        await expect(readChatMSG(5, 9, 0)).resolves.toEqual([]);
+        expect(showAlert).not.toHaveBeenCalled();
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('keeps everything when the vendor says NO', async () => {
     await openDrawer();

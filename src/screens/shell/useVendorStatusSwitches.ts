@@ -22,6 +22,18 @@ function resultFlag(answer: ServiceResponse, key: SwitchFlag): number | undefine
 const isRefusal = (answer: ServiceResponse) => Number(answer.status) === 0;
 
 /**
+ * Keeps the flag the service now holds in the vendor record. A device store that fails is only
+ * logged: the switch goes on showing what the service holds, since that is what customers see.
+ */
+async function storeFlag(flag: SwitchFlag, value: number): Promise<void> {
+  try {
+    if (!(await editUser(flag, value))) console.log(`${flag} not stored: no vendor record written`);
+  } catch (error) {
+    console.log(`${flag} not stored: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
  * The drawer's "Available" and "Show Current Location" switches. A flip shows at once and is sent
  * at once; each answer is judged against its own flip, so a refused or unanswered flip returns the
  * switch to where it stood before that flip, and nothing is stored for it.
@@ -88,7 +100,7 @@ export function useVendorStatusSwitches(
       const stored = await flip('isOnline', value);
       if (stored === undefined) return;
       setOnline(stored === 1);
-      await editUser('isOnline', stored);
+      await storeFlag('isOnline', stored);
     },
     [flip, setOnline],
   );
@@ -97,8 +109,9 @@ export function useVendorStatusSwitches(
     async (value: boolean) => {
       const stored = await flip('showCurrentLocation', value);
       if (stored === undefined) return;
-      await editUser('showCurrentLocation', stored);
-      // The home screen starts or stops reporting the position on this, after the record holds it.
+      await storeFlag('showCurrentLocation', stored);
+      // The home screen starts or stops reporting the position on this, after the record holds it
+      // (or could not: the service holds it either way).
       EventBus.getInstance().fireEvent(appConstants.eventBusVendorcurrLocation, { status: stored === 1 });
     },
     [flip],

@@ -1,0 +1,25 @@
+import type { PickedFile } from './types';
+
+/** Reads a local file (a file: path on the phone, a blob: address in the browser) as a blob. */
+export type ReadFile = (uri: string) => Promise<{ blob(): Promise<{ size: number }> }>;
+
+const readWithFetch: ReadFile = (uri) => fetch(uri);
+
+/**
+ * The file with its size in bytes. Some pickers report no size (or 0); a size limit checked
+ * against that would let any file through, so the file itself is measured. A file that cannot be
+ * read keeps size 0 for the caller to refuse.
+ */
+export async function measuredSize(
+  file: PickedFile,
+  readFile: ReadFile = readWithFetch,
+): Promise<PickedFile> {
+  if (file.size > 0) return file;
+  try {
+    const { size } = await (await readFile(file.uri)).blob();
+    return { ...file, size };
+  } catch (error) {
+    console.log(`File size unknown: ${error instanceof Error ? error.message : String(error)}`);
+    return file;
+  }
+}
