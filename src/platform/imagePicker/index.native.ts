@@ -8,14 +8,7 @@ import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
 import type { ImagePicker, ImageSource, PickedFile, PickImageOptions, PickVideoResult } from './types';
 
-export type {
-  ImagePicker,
-  ImageSource,
-  PickedFile,
-  PickImageOptions,
-  PickRefused,
-  PickVideoResult,
-} from './types';
+export type * from './types';
 
 const JPEG_QUALITY = 0.92;
 

@@ -5,14 +5,7 @@ import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
 import type { ImagePicker, PickedFile, PickImageOptions, PickVideoResult } from './types';
 
-export type {
-  ImagePicker,
-  ImageSource,
-  PickedFile,
-  PickImageOptions,
-  PickRefused,
-  PickVideoResult,
-} from './types';
+export type * from './types';
 
 // In the browser both sources open the file chooser (a phone browser offers its camera there;
 // a desktop one has none) and no permission is asked. The browser picker has no cropper, so the
