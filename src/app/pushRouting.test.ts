@@ -195,7 +195,7 @@ describe('installPushSubscriptions', () => {
       hasListener: () => false,
       notify: async (id, title, body) => void notified.push(`${id}|${title}|${body}`),
       storePending: async (text) => void stored.push(text),
-      takePending: async () => null,
+      dropPendingIf: async () => undefined,
       log: (line) => lines.push(line),
     };
     const remove = installPushSubscriptions(deps);

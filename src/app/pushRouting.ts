@@ -1,6 +1,6 @@
 import { pushClient, type PushClient, type PushMessage } from '../platform/push';
 import { appConstants } from '../services/appConstants';
-import { getFCMNotification, setFCMNotification } from '../services/appStorage';
+import { dropFCMNotificationIf, setFCMNotification } from '../services/appStorage';
 import { EventBus } from '../services/eventBus';
 import type { PushPayload } from '../services/types';
 import { currentDevicePlatform } from '../services/utilities';
@@ -108,8 +108,8 @@ export interface PushRoutingDeps {
   hasListener: (name: string) => boolean;
   notify: (id: string, title: string, body: string, data: PushPayload) => Promise<void>;
   storePending: (messageText: string) => Promise<void>;
-  /** Hands over the pending background message and empties the key (null when none). */
-  takePending: () => Promise<string | null>;
+  /** Empties the pending background message when `isCopy` says it is the one just opened. */
+  dropPendingIf: (isCopy: (stored: string) => boolean) => Promise<void>;
   log: (line: string) => void;
 }
 
@@ -126,7 +126,7 @@ const appDeps: PushRoutingDeps = {
   hasListener: (name) => listenerCount(name) > 0,
   notify: generateNotification,
   storePending: setFCMNotification,
-  takePending: getFCMNotification,
+  dropPendingIf: dropFCMNotificationIf,
   log: (line) => console.log(line),
 };
 
@@ -166,16 +166,11 @@ export function isPendingCopyOf(stored: string, data: PushPayload, messageId: st
 /**
  * The opened notification was handed to the home screen, which opened it: the copy of the same
  * message that the background task stored for the home screen's next opening is dropped, or it
- * would be opened a second time. Another pending message is put back: the storage can only hand
- * the message over by emptying the key.
+ * would be opened a second time. Another pending message stays.
  */
 function dropPendingCopy(data: PushPayload, messageId: string | undefined, deps: PushRoutingDeps): void {
   deps
-    .takePending()
-    .then((stored) => {
-      if (stored === null || isPendingCopyOf(stored, data, messageId)) return undefined;
-      return deps.storePending(stored);
-    })
+    .dropPendingIf((stored) => isPendingCopyOf(stored, data, messageId))
     .catch((error: unknown) => deps.log(`pending background message not checked: ${describe(error)}`));
 }
 

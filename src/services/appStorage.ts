@@ -189,3 +189,16 @@ export function getFCMNotification(): Promise<string | null> {
     return stored;
   });
 }
+
+/**
+ * Empties the pending background message only when it is the one `isCopy` recognises, in one step of
+ * the queue: a message stored meanwhile can neither be lost nor overwritten by a put-back.
+ */
+export function dropFCMNotificationIf(isCopy: (stored: string) => boolean): Promise<void> {
+  return enqueue(async () => {
+    const stored = await readText(storageKeys.fcmNotification);
+    if (stored !== null && stored !== '' && isCopy(stored)) {
+      await writeText(storageKeys.fcmNotification, '');
+    }
+  });
+}
