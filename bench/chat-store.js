@@ -86,28 +86,16 @@ function load(relativePath, replacements = {}) {
 const adapter = load('test/expoSqliteOnBetterSqlite.ts');
 const store = load('src/screens/chat/ChatDatabase.ts', { 'expo-sqlite': adapter });
 
+const { makeChatMessage } = load('test/makeChatMessage.ts');
+
+/** A message as the service sends it: without the two stamps the store writes itself. */
 function message(id, conversation) {
-  return {
+  const { chatSessionId, chatLeadId, ...fields } = makeChatMessage({
     chatContentId: id,
-    content: Buffer.from(`message number ${id}`).toString('base64'),
-    imageName: '',
-    url: '',
-    createDate: '2024-05-01',
-    createTime: '10:00 AM',
-    vendorId: 7,
-    vendorName: 'Vera Vendor',
-    vendorUrl: '',
     customerId: 100 + conversation,
-    customerName: 'Carl Customer',
-    customerUrl: '',
-    isRead: 0,
-    receiverDate: '',
-    type: 0,
-    chatType: 1,
-    createDateUtc: '2024-05-01',
-    createTimeUtc: '08:00',
     sentBy: id % 2 ? 1 : 2,
-  };
+  });
+  return fields;
 }
 
 // Polls as a conversation gets them, 50 messages of one conversation at a time; conversation c

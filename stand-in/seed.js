@@ -2,6 +2,7 @@
 // that "posted 3 hours ago" stays true whenever the tests run.
 const { squarePng, simplePdf } = require('./lib/images');
 const { hashPassword } = require('./lib/passwords');
+const { blankPaymentMode } = require('./lib/paymentModes');
 const catalogues = require('./seed/catalogues');
 const { customers } = require('./seed/people');
 const { seedLeads } = require('./seed/leads');
@@ -91,24 +92,10 @@ function seedVendor(media) {
       },
     ],
     vendorPayment: [
-      {
-        id: 91,
-        paymentTypeId: 1,
-        paymentType: 'Cash',
-        bankId: 0,
-        bankName: '',
-        bankIcon: '',
-        accountNumber: '',
-        IBAN: '',
-        branchName: '',
-        accHolderName: '',
-        swiftCode: '',
-        businessEmail: '',
-      },
+      { id: 91, ...blankPaymentMode(1) },
       {
         id: 92,
-        paymentTypeId: 3,
-        paymentType: 'Bank',
+        ...blankPaymentMode(3),
         bankId: 31,
         bankName: 'Qatar National Bank',
         bankIcon: media.png('bank-31.png', '#5E35B1'),

@@ -1,8 +1,8 @@
 const { refuse, toId, toText, fieldsOf } = require('../lib/answers');
 const { withVendor, listAnswer, byId } = require('../lib/profileLists');
 const { newId } = require('../lib/chat');
+const { PAYMENT_TYPES: TYPES, blankPaymentMode } = require('../lib/paymentModes');
 
-const TYPES = { 1: 'Cash', 2: 'Paypal', 3: 'Bank' };
 const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 
 // At most one cash and one PayPal mode; bank modes as many as the vendor likes.
@@ -22,19 +22,7 @@ module.exports = (req, state) => {
       if (!entry && typeId !== 3 && vendor.vendorPayment.some((p) => p.paymentTypeId === typeId)) {
         return refuse(`${TYPES[typeId]} payment mode already exists`);
       }
-      const values = {
-        paymentTypeId: typeId,
-        paymentType: TYPES[typeId],
-        bankId: 0,
-        bankName: '',
-        bankIcon: '',
-        accountNumber: '',
-        IBAN: '',
-        branchName: '',
-        accHolderName: '',
-        swiftCode: '',
-        businessEmail: '',
-      };
+      const values = blankPaymentMode(typeId);
       if (typeId === 2) {
         values.businessEmail = toText(body.businessEmail).trim();
         if (!EMAIL.test(values.businessEmail)) return refuse('Please enter paypal business account');
