@@ -1,4 +1,4 @@
-// Chat store figures: the app's store module (src/screens/chat/ChatDatabase.ts) over the
+// Chat store figures: the app's store module (src/services/ChatDatabase.ts) over the
 // better-sqlite3 expo-sqlite adapter, against the same work done directly on better-sqlite3 in the
 // same run. Prints times and their ratio; asserts nothing.
 //
@@ -84,7 +84,7 @@ function load(relativePath, replacements = {}) {
 }
 
 const adapter = load('test/expoSqliteOnBetterSqlite.ts');
-const store = load('src/screens/chat/ChatDatabase.ts', { 'expo-sqlite': adapter });
+const store = load('src/services/ChatDatabase.ts', { 'expo-sqlite': adapter });
 
 const { makeChatMessage } = load('test/makeChatMessage.ts');
 

@@ -1,6 +1,6 @@
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/push';
 import { setFCMNotification } from '../services/appStorage';
-import { generateNotification } from './generateNotification';
+import { generateNotification } from '../services/generateNotification';
 
 /**
  * A data message received while the app is not in the foreground: kept for the home screen, which

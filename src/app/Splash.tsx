@@ -23,7 +23,7 @@ import { heightPercent, widthPercent } from '../ui/appSizes';
 import { buildMessageTable, applyStoredMessages } from '../ui/messageTable';
 import { StatusBarView } from '../ui/StatusBarView';
 import { string } from '../ui/strings';
-import { buildDeviceDetails } from './deviceFields';
+import { buildDeviceDetails } from '../services/deviceFields';
 import type { RootStackParamList } from './routeParams';
 import { runStartUp } from './startUp';
 import { isStoreLink, updateDueMessage, updateButtonLabel } from './storeLink';

@@ -4,7 +4,7 @@ import { dropFCMNotificationIf, setFCMNotification } from '../services/appStorag
 import { EventBus } from '../services/eventBus';
 import type { PushPayload } from '../services/types';
 import { currentDevicePlatform } from '../services/utilities';
-import { generateNotification } from './generateNotification';
+import { generateNotification } from '../services/generateNotification';
 import { getCurrentState } from './navigationRef';
 
 /** The title of a notification message shown while the app is in the foreground. */

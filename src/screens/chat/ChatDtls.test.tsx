@@ -7,13 +7,13 @@ import { chatAnswer, makeChatSession, ScriptedOperation } from '../../../test/fa
 import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
 import { makeChatMessage } from '../../../test/makeChatMessage';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { generateNotification } from '../../app/generateNotification';
+import { generateNotification } from '../../services/generateNotification';
 import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import { EventBus } from '../../services/eventBus';
 import type { ChatSession } from '../../services/types';
 import { chat, chatList, getLeadDetails, type CancelHandle } from '../../services/webServiceClient';
-import { clearChatMessages } from './ChatDatabase';
+import { clearChatMessages } from '../../services/ChatDatabase';
 import ChatDtls from './ChatDtls';
 import { POLL_INTERVAL_MS } from './ChatConversation';
 import type { ChatMessageForm, ChatSyncRequest } from './chatSyncRecords';
@@ -30,7 +30,9 @@ jest.mock('../../services/appStorage', () => ({
   isLoggedIn: jest.fn(async () => true),
   getLanguageObject: jest.fn(async () => null),
 }));
-jest.mock('../../app/generateNotification', () => ({ generateNotification: jest.fn(async () => undefined) }));
+jest.mock('../../services/generateNotification', () => ({
+  generateNotification: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../../test/fakes/statusBar'));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { generateNotification } from '../../app/generateNotification';
+import { generateNotification } from '../../services/generateNotification';
 import { showAlert } from '../../platform/alert';
 import { pickImage } from '../../platform/imagePicker';
 import { layoutDirection } from '../../platform/layoutDirection';

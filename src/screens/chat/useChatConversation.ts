@@ -4,7 +4,7 @@ import { chat, chatList, makeCancelHandle } from '../../services/webServiceClien
 import { useWebService } from '../../services/useWebService';
 import type { ChatSession } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { insertChatMsg, readChatMSG } from './ChatDatabase';
+import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
 import { ChatConversation, type ChatConversationSnapshot } from './ChatConversation';
 
 const EMPTY: ChatConversationSnapshot = { messages: [], textSending: false };

@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../readSignedInVendor';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { acceptedAnswer } from './acceptedAnswer';
 import { LeadListEmpty, LeadRow } from './LeadRow';
 import { leadNoRecordMessage } from './leadNoRecordMessage';
@@ -31,7 +31,7 @@ import {
   type Redirection,
 } from './pushRedirection';
 import { leadRowsOf } from './serviceAnswer';
-import { usePagedList, type PageResult } from './usePagedList';
+import { usePagedList, type PageResult } from '../shared/usePagedList';
 
 /** What `Home` hands the lead filter as `parentContext`: the list that reloads with the new choice. */
 export interface LeadListContext {

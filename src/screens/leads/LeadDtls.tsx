@@ -19,7 +19,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
-import { readSignedInVendor } from '../readSignedInVendor';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { acceptedAnswer } from './acceptedAnswer';
 import {
   isShown,

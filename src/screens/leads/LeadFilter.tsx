@@ -18,7 +18,7 @@ import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
-import { readSignedInVendor } from '../readSignedInVendor';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { acceptedAnswer } from './acceptedAnswer';
 import { formatFilterDate, type FilterDate } from './leadListQuery';
 import { recordsOf } from './serviceAnswer';

@@ -14,11 +14,11 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../readSignedInVendor';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { acceptedAnswer } from './acceptedAnswer';
 import { LeadListEmpty } from './LeadRow';
 import { messageOf, recordsOf } from './serviceAnswer';
-import { usePagedList, type PageResult } from './usePagedList';
+import { usePagedList, type PageResult } from '../shared/usePagedList';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 

@@ -12,7 +12,7 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { buildDeviceDetails } from '../../app/deviceFields';
+import { buildDeviceDetails } from '../../services/deviceFields';
 import type { RootStackParamList } from '../../app/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';

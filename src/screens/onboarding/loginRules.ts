@@ -1,4 +1,4 @@
-import type { DeviceFields } from '../../app/deviceFields';
+import type { DeviceFields } from '../../services/deviceFields';
 import type { FacebookProfile, GoogleUser } from '../../platform/socialSignIn/types';
 import { appConstants } from '../../services/appConstants';
 import type { LanguageItem, ServiceResponse } from '../../services/types';

@@ -12,8 +12,8 @@ import * as appStorage from '../../services/appStorage';
 import { getUser, setCheckversion, setUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { ServiceResponse, VendorUser } from '../../services/types';
-import * as chatDatabase from '../chat/ChatDatabase';
-import { insertChatMsg, readChatMSG } from '../chat/ChatDatabase';
+import * as chatDatabase from '../../services/ChatDatabase';
+import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
 import { DrawerContent } from './DrawerContent';
 
 jest.mock('../../services/webServiceClient', () => {

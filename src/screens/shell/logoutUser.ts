@@ -1,6 +1,6 @@
 import { socialSignIn } from '../../platform/socialSignIn';
 import { clearUser } from '../../services/appStorage';
-import { clearChatMessages } from '../chat/ChatDatabase';
+import { clearChatMessages } from '../../services/ChatDatabase';
 
 /**
  * Signs the vendor out on this device: leaves Facebook and Google without waiting for them (a

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 
-import { makeLanguage, makeVendor } from '../../test/factories';
-import { setLanguageId, setLanguageObject, setUser, storageKeys } from '../services/appStorage';
+import { makeLanguage, makeVendor } from '../../../test/factories';
+import { setLanguageId, setLanguageObject, setUser, storageKeys } from '../../services/appStorage';
 import { readSignedInVendor } from './readSignedInVendor';
 
 const open = () => ({ dispatch: jest.fn() });

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../services/appStorage';
-import type { VendorUser } from '../services/types';
+import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../../services/appStorage';
+import type { VendorUser } from '../../services/types';
 import { storedLocale } from './storedLocale';
 
 /** What a screen that needs a vendor reads from storage when it opens. */

@@ -1,7 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
-import { finiteNumberOf } from '../../services/finiteNumberOf';
-import type { ChatMessage } from '../../services/types';
+import { finiteNumberOf } from './finiteNumberOf';
+import type { ChatMessage } from './types';
 
 /**
  * Every chat message the device has seen, so a conversation opens at once and older pages come

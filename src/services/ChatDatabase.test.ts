@@ -1,4 +1,4 @@
-import { makeChatMessage } from '../../../test/makeChatMessage';
+import { makeChatMessage } from '../../test/makeChatMessage';
 import { clearChatMessages, insertChatMsg, readChatMSG } from './ChatDatabase';
 
 const ids = (messages: { chatContentId: number }[]) => messages.map((message) => message.chatContentId);

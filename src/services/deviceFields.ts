@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
-import { currentDevicePlatform } from '../services/utilities';
+import { currentDevicePlatform } from './utilities';
 
 /** The three device fields sent with the version check, the e-mail login and the social forms. */
 export interface DeviceFields {

@@ -1,5 +1,5 @@
 import { localNotifications } from '../platform/localNotifications';
-import type { PushPayload } from '../services/types';
+import type { PushPayload } from './types';
 
 export const NOTIFICATION_CHANNEL_ID = 'fcm_default_channel';
 
