@@ -8,4 +8,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  // A cold transform cache (every new CI machine) makes the first test of a suite load half the
+  // app; that must not count against the test itself.
+  testTimeout: 30000,
 };

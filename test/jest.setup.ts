@@ -90,3 +90,12 @@ console.warn = (...args: unknown[]) => {
   const text = String(args[0]);
   if (!quietWarnings.some((quiet) => text.includes(quiet))) consoleWarn(...args);
 };
+
+// Each test starts with no timer of an earlier one: neither a refusal alert waiting for its delay
+// nor a fake timer still queued (a test that failed half-way leaves them behind).
+afterEach(() => {
+  const { cancelWaitingAlerts } = require('../src/services/alertAfterAnswer');
+  cancelWaitingAlerts();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});

@@ -1,6 +1,8 @@
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/push';
 import { setFCMNotification } from '../services/appStorage';
 import { generateNotification } from '../services/generateNotification';
+import { errorText } from '../lib/errorText';
+import { logLine } from '../lib/diagnostics';
 
 /**
  * A data message received while the app is not in the foreground: kept for the home screen, which
@@ -13,7 +15,7 @@ import { generateNotification } from '../services/generateNotification';
  */
 export async function BackgroundMessageTask(message: PushMessage): Promise<void> {
   const stored = setFCMNotification(JSON.stringify(message)).catch((error: unknown) =>
-    console.log(`background message not kept: ${error instanceof Error ? error.message : String(error)}`),
+    logLine(`background message not kept: ${errorText(error)}`),
   );
   const data = message.data ?? {};
   await Promise.all([

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { layoutDirection } from '../platform/layoutDirection';
-import Home from '../screens/leads/Home';
 import { DrawerContent } from '../screens/shell/DrawerContent';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from './routeParams';
 
 export type DrawerRouteName = keyof DrawerParamList;
@@ -15,7 +15,7 @@ export type DrawerRouteName = keyof DrawerParamList;
  * built yet stays out (the panel's row for it then does nothing); add it in its place when it is.
  */
 export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
-  Home,
+  Home: lazyScreen(() => import('../screens/leads/Home')),
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

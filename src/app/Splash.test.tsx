@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { answered } from '../../test/answered';
 import { makeLanguage } from '../../test/factories';
 import { renderWithStore } from '../../test/renderWithStore';
 import { setLanguageId, setLanguageObject } from '../services/appStorage';
-import type { ServiceResponse } from '../services/types';
 import { setContent } from '../ui/strings';
 import type { RootStackParamList } from './routeParams';
 import { Splash } from './Splash';
@@ -23,22 +23,18 @@ const client = jest.requireMock('../services/webServiceClient');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function answered(type: string, answer: ServiceResponse) {
-  return { type, payload: Promise.resolve(answer) };
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   setContent({});
   client.getMessages.mockReturnValue(
-    answered('GET_MESSAGES', {
+    answered('getMessages', {
       status: 1,
       message: 'ok',
       result: [{ msgKey: 'ven_str_findServiceLbl', msgValue: 'Développez votre activité' }],
     }),
   );
   // Refused, so the start stays on this screen and the test can read it.
-  client.checkVersion.mockReturnValue(answered('CHECK_VERSION', { status: 0, message: 'Unknown version' }));
+  client.checkVersion.mockReturnValue(answered('checkVersion', { status: 0, message: 'Unknown version' }));
 });
 afterAll(() => setContent({}));
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../assets/LogoPicture';
 import { SplashTextPicture } from '../assets/SplashTextPicture';
@@ -11,10 +12,13 @@ import { launchScreen } from '../platform/launchScreen';
 import { pushClient } from '../platform/push';
 import { urlOpener } from '../platform/urlOpener';
 import { SignInGradient } from '../screens/onboarding/SignInGradient';
+import { logLine } from '../lib/diagnostics';
+import { errorText } from '../lib/errorText';
 import { alertAfterAnswer } from '../services/alertAfterAnswer';
 import { appConstants } from '../services/appConstants';
 import * as appStorage from '../services/appStorage';
-import { useWebService } from '../services/useWebService';
+import { buildDeviceDetails } from '../services/deviceFields';
+import type { AppDispatch } from '../services/store';
 import { currentDevicePlatform } from '../services/utilities';
 import { checkVersion, getMessages } from '../services/webServiceClient';
 import { appColors } from '../ui/appColors';
@@ -23,7 +27,6 @@ import { heightPercent, widthPercent } from '../ui/appSizes';
 import { buildMessageTable, applyStoredMessages } from '../ui/messageTable';
 import { StatusBarView } from '../ui/StatusBarView';
 import { string } from '../ui/strings';
-import { buildDeviceDetails } from '../services/deviceFields';
 import type { RootStackParamList } from './routeParams';
 import { runStartUp } from './startUp';
 import { isStoreLink, updateDueMessage, updateButtonLabel } from './storeLink';
@@ -47,7 +50,8 @@ function offerUpdate(storeUrl: string | undefined): void {
 }
 
 export function Splash({ navigation }: Props) {
-  const send = useWebService();
+  // Start-up reads the two answers itself: it stays on this screen in ways no other screen does.
+  const dispatch = useDispatch<AppDispatch>();
   const started = useRef(false);
   // The service's texts replace `string`'s content outside React: draw the tag line again once
   // they are in, or a start in another language would show the built-in one throughout.
@@ -63,8 +67,8 @@ export function Splash({ navigation }: Props) {
     if (Platform.OS !== 'ios') crashReports.enableCollection();
     void runStartUp({
       storage: appStorage,
-      requestMessages: (body, languageId) => send(getMessages(body, languageId)),
-      requestVersionCheck: (body, languageId) => send(checkVersion(body, languageId)),
+      requestMessages: (body, languageId) => dispatch(getMessages(body, languageId)),
+      requestVersionCheck: (body, languageId) => dispatch(checkVersion(body, languageId)),
       buildMessageTable,
       installStoredMessages: async () => {
         await applyStoredMessages();
@@ -80,11 +84,9 @@ export function Splash({ navigation }: Props) {
       alertLater: alertAfterAnswer,
       offerUpdate,
       replaceWith: (route) => navigation.replace(route),
-      log: (line) => console.log(line),
-    }).catch((error: unknown) => {
-      console.log(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
-    });
-  }, [navigation, send]);
+      log: (line) => logLine(line),
+    }).catch((error: unknown) => logLine(`Start-up failed: ${errorText(error)}`));
+  }, [navigation, dispatch]);
 
   return (
     <SignInGradient>

@@ -6,6 +6,9 @@ import type { PushPayload } from '../services/types';
 import { currentDevicePlatform } from '../services/utilities';
 import { generateNotification } from '../services/generateNotification';
 import { getCurrentState } from './navigationRef';
+import { isRecord } from '../lib/isRecord';
+import { errorText } from '../lib/errorText';
+import { logLine } from '../lib/diagnostics';
 
 /** The title of a notification message shown while the app is in the foreground. */
 export const FOREGROUND_NOTIFICATION_TITLE = 'VE Vozidu';
@@ -16,10 +19,6 @@ const IOS = 2;
 const ANDROID = 1;
 /** iOS hands a notification's keys over under this prefix; data messages come without it. */
 const IOS_PREFIX = 'gcm.notification.';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type PushRoute =
   | { kind: 'event'; name: string; payload: { notificationMsg: unknown } }
@@ -127,12 +126,8 @@ const appDeps: PushRoutingDeps = {
   notify: generateNotification,
   storePending: setFCMNotification,
   dropPendingIf: dropFCMNotificationIf,
-  log: (line) => console.log(line),
+  log: (line) => logLine(line),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameData(stored: Record<string, unknown>, data: PushPayload): boolean {
   const keys = Object.keys(data);
@@ -171,7 +166,7 @@ export function isPendingCopyOf(stored: string, data: PushPayload, messageId: st
 function dropPendingCopy(data: PushPayload, messageId: string | undefined, deps: PushRoutingDeps): void {
   deps
     .dropPendingIf((stored) => isPendingCopyOf(stored, data, messageId))
-    .catch((error: unknown) => deps.log(`pending background message not checked: ${describe(error)}`));
+    .catch((error: unknown) => deps.log(`pending background message not checked: ${errorText(error)}`));
 }
 
 function openNotification(data: PushPayload, messageId: string | undefined, deps: PushRoutingDeps): void {
@@ -202,7 +197,7 @@ export function installPushSubscriptions(deps: PushRoutingDeps = appDeps): () =>
   deps.client.ensurePermission().then(
     (granted) =>
       deps.log(granted ? 'notification permission granted' : 'notification permission not granted'),
-    (error: unknown) => deps.log(`notification permission check failed: ${describe(error)}`),
+    (error: unknown) => deps.log(`notification permission check failed: ${errorText(error)}`),
   );
 
   const removals = [
@@ -226,9 +221,9 @@ export function installPushSubscriptions(deps: PushRoutingDeps = appDeps): () =>
         const messageId = message.messageId || message.data['google.message_id'] || '';
         deps
           .storePending(JSON.stringify({ ...message, messageId }))
-          .catch((error: unknown) => deps.log(`launch notification not kept: ${describe(error)}`));
+          .catch((error: unknown) => deps.log(`launch notification not kept: ${errorText(error)}`));
       },
-      (error: unknown) => deps.log(`launch notification unavailable: ${describe(error)}`),
+      (error: unknown) => deps.log(`launch notification unavailable: ${errorText(error)}`),
     );
   }
 

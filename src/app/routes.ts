@@ -2,13 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import CameraExample from '../screens/chat/CameraExample';
-import ChatDtls from '../screens/chat/ChatDtls';
-import LeadDtls from '../screens/leads/LeadDtls';
-import LeadFilter from '../screens/leads/LeadFilter';
-import Notifications from '../screens/leads/Notifications';
 import { Login } from '../screens/onboarding/Login';
-import { MainDrawer } from './MainDrawer';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routeParams';
 import { Splash } from './Splash';
 
@@ -30,16 +25,19 @@ export type RouteTable = { [Name in RootRouteName]?: ScreenComponent<Name> };
  * LeadFilter, LeadDtls, ChatDtls, CategoriesList, Notifications, PaymentMode, AddPaymentMode,
  * MyPlanList. A route whose screen is not built yet stays out of the table (navigating to it is then
  * refused by the navigator instead of opening an empty page); add it in its place when it is.
+ *
+ * Only the two screens a start can show are in the first bundle; every other route's code is
+ * fetched when the route first opens.
  */
 export const routes: RouteTable = {
   Splash,
   Login,
-  drawerNavigation: MainDrawer,
-  CameraExample,
-  LeadFilter,
-  LeadDtls,
-  ChatDtls,
-  Notifications,
+  drawerNavigation: lazyScreen(() => import('./MainDrawer')),
+  CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
+  LeadFilter: lazyScreen(() => import('../screens/leads/LeadFilter')),
+  LeadDtls: lazyScreen(() => import('../screens/leads/LeadDtls')),
+  ChatDtls: lazyScreen(() => import('../screens/chat/ChatDtls')),
+  Notifications: lazyScreen(() => import('../screens/leads/Notifications')),
 };
 
 /** The route names present in the table, in the table's order. */

@@ -1,6 +1,11 @@
+import { isRecord } from '../lib/isRecord';
 import { appConstants } from '../services/appConstants';
+import { unreadableAnswerMessage } from '../services/errorMessages';
+import { readAnswer } from '../services/readAnswer';
+import { readWith } from '../services/reading';
+import { readVendorUser } from '../services/recordReaders';
+import type { CheckVersionRequest, MessagesRequest } from '../services/requests';
 import type { CheckVersionResult, ServiceResponse, VendorUser } from '../services/types';
-import { isRecord } from '../services/validators';
 
 /** Where start-up leaves to, or why it stays on the start-up screen. */
 export type StartUpOutcome =
@@ -9,6 +14,7 @@ export type StartUpOutcome =
   | 'messagesRefused'
   | 'versionRefused'
   | 'notApproved'
+  | 'unreadable'
   | 'updateDue'
   | 'noToken'
   | 'noAnswer';
@@ -30,13 +36,10 @@ export interface StartUpStorage {
 export interface StartUpDeps {
   storage: StartUpStorage;
   /** `getMessages`, sent through the store: undefined when the client already reported a failure. */
-  requestMessages(
-    body: Record<string, unknown>,
-    languageId: string | number,
-  ): Promise<ServiceResponse | undefined>;
+  requestMessages(body: MessagesRequest, languageId: string | number): Promise<ServiceResponse | undefined>;
   /** `checkVersion`, likewise. */
   requestVersionCheck(
-    body: Record<string, unknown>,
+    body: CheckVersionRequest,
     languageId: string | number,
   ): Promise<ServiceResponse | undefined>;
   buildMessageTable(entries: unknown, code: string, dir: string): unknown;
@@ -55,10 +58,6 @@ export interface StartUpDeps {
   offerUpdate(storeUrl: string | undefined): void;
   replaceWith(route: StartUpRoute): void;
   log?(line: string): void;
-}
-
-function isRefusal(answer: ServiceResponse): boolean {
-  return answer.status === 0 || answer.status === '0';
 }
 
 function textOf(value: unknown): string {
@@ -86,15 +85,13 @@ export function signedInUserId(user: VendorUser | null): number {
   return Number.isFinite(id) && id > 0 ? id : 0;
 }
 
-// The links are read (and their types checked) by the screens that open them; the result is stored
-// exactly as the service sent it.
-function isCheckVersionResult(
-  value: Record<string, unknown>,
-): value is Record<string, unknown> & CheckVersionResult {
-  return (
-    (typeof value.isApprovedApp === 'number' || typeof value.isApprovedApp === 'string') &&
-    (typeof value.isUpdateAvailable === 'number' || typeof value.isUpdateAvailable === 'string')
-  );
+/**
+ * What of `userInfo` may be stored: a vendor record that reads as one, or null when the service says
+ * nobody is signed in; undefined for anything else, so a garbled record never replaces the vendor.
+ */
+function storableVendor(userInfo: unknown): VendorUser | null | undefined {
+  if (userInfo === null || userInfo === undefined) return null;
+  return readWith(readVendorUser, userInfo);
 }
 
 function isApproved(value: unknown): boolean {
@@ -119,14 +116,22 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     .then(signedInUserId);
 
   const languageId = await languageIdRead;
-  const messages = await deps.requestMessages({ lang_id: languageId, userId: 0, isVendor: true }, languageId);
-  if (!messages) return 'noAnswer';
-  if (isRefusal(messages)) {
+  const messages = readAnswer(
+    'getMessages',
+    await deps.requestMessages({ lang_id: languageId, userId: 0, isVendor: true }, languageId),
+  );
+  if (messages.kind === 'failed' && messages.reason === 'noAnswer') return 'noAnswer';
+  if (messages.kind === 'refused') {
     deps.alertLater(messages.message);
     return 'messagesRefused';
   }
   const { code, dir } = storedLanguage(await languageRead);
-  await storage.setLanguageMessage(JSON.stringify(deps.buildMessageTable(messages.result, code, dir)));
+  if (messages.kind === 'ok') {
+    await storage.setLanguageMessage(JSON.stringify(deps.buildMessageTable(messages.data, code, dir)));
+  } else {
+    // Texts that cannot be read leave the ones stored before (or the built-in ones) in place.
+    log('Start-up: the service texts could not be read; keeping the texts at hand');
+  }
   await deps.installStoredMessages();
   // A device without a stored id now stores "1"; nothing below waits for it.
   void storage.setLanguageId(String(languageId));
@@ -145,23 +150,30 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
 
   const userId = await userIdRead;
   const { deviceType, deviceDetails } = await deps.deviceFields();
-  const answer = await deps.requestVersionCheck(
-    {
-      version: `${deps.appVersion}-${deps.buildNumber}`,
-      deviceType,
-      deviceToken,
-      userId,
-      deviceDetails,
-      appType: appConstants.AppType,
-    },
-    languageId,
+  const answer = readAnswer(
+    'checkVersion',
+    await deps.requestVersionCheck(
+      {
+        version: `${deps.appVersion}-${deps.buildNumber}`,
+        deviceType,
+        deviceToken,
+        userId,
+        deviceDetails,
+        appType: appConstants.AppType,
+      },
+      languageId,
+    ),
   );
-  if (!answer) return 'noAnswer';
-  if (isRefusal(answer)) {
+  if (answer.kind === 'refused') {
     deps.alertLater(answer.message);
     return 'versionRefused';
   }
-  const result = isRecord(answer.result) ? answer.result : {};
+  if (answer.kind === 'failed') {
+    if (answer.reason === 'noAnswer') return 'noAnswer';
+    deps.alertLater(unreadableAnswerMessage);
+    return 'unreadable';
+  }
+  const result: CheckVersionResult = answer.data;
   if (!isApproved(result.isApprovedApp)) {
     deps.alertLater(result.maintenanceMsg);
     return 'notApproved';
@@ -171,8 +183,10 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     deps.offerUpdate(typeof result.Url === 'string' ? result.Url : undefined);
     return 'updateDue';
   }
-  if (isCheckVersionResult(result)) void storage.setCheckversion(result);
-  void storage.setUser(isRecord(result.userInfo) ? result.userInfo : null);
+  void storage.setCheckversion(result);
+  const vendor = storableVendor(result.userInfo);
+  if (vendor !== undefined) void storage.setUser(vendor);
+  else log('Start-up: the vendor record of the version check could not be read; keeping the stored one');
   // The vendor stored before this start decides, not the `userInfo` just received.
   const route: StartUpRoute = userId > 0 ? 'drawerNavigation' : 'Login';
   deps.replaceWith(route);

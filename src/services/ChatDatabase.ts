@@ -2,6 +2,7 @@ import * as SQLite from 'expo-sqlite';
 
 import { finiteNumberOf } from './finiteNumberOf';
 import type { ChatMessage } from './types';
+import { logLine } from '../lib/diagnostics';
 
 /**
  * Every chat message the device has seen, so a conversation opens at once and older pages come
@@ -170,7 +171,7 @@ export function insertChatMsg(
         const row = toRow(message ?? {}, session, lead);
         // Without its id a message cannot be ordered or told apart from another: nothing to keep.
         if (row.chatContentId <= 0) {
-          console.log('chat message without an id not stored');
+          logLine('chat message without an id not stored');
           continue;
         }
         const result = await db.runAsync(

@@ -17,5 +17,17 @@ export const refusalWithoutMessage = 'The service could not complete this reques
  */
 export function alertAfterAnswer(message: unknown): void {
   const text = typeof message === 'string' && message.trim() !== '' ? message : refusalWithoutMessage;
-  setTimeout(() => showAlert(text), ANSWER_ALERT_DELAY_MS);
+  const timer = setTimeout(() => {
+    waiting.delete(timer);
+    showAlert(text);
+  }, ANSWER_ALERT_DELAY_MS);
+  waiting.add(timer);
+}
+
+const waiting = new Set<ReturnType<typeof setTimeout>>();
+
+/** Drops the alerts still waiting for their delay (a test ending must not leave one to the next). */
+export function cancelWaitingAlerts(): void {
+  waiting.forEach((timer) => clearTimeout(timer));
+  waiting.clear();
 }

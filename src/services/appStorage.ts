@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CheckVersionResult, VendorUser } from './types';
-import { isRecord } from './validators';
+import { isRecord } from '../lib/isRecord';
+import { errorText } from '../lib/errorText';
+import { logLine } from '../lib/diagnostics';
 
 /** The only values the app keeps across restarts. The names are fixed: stored data depends on them. */
 export const storageKeys = {
@@ -29,15 +31,11 @@ function enqueue<T>(step: () => Promise<T>): Promise<T> {
 
 // Callers have no error path, so a failing device store is logged (key and reason only, never the
 // value: it may hold a token) and the operation completes as "nothing stored" / "not written".
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function readText(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (error) {
-    console.log(`Storage: could not read ${key}: ${describe(error)}`);
+    logLine(`Storage: could not read ${key}: ${errorText(error)}`);
     return null;
   }
 }
@@ -47,7 +45,7 @@ async function writeText(key: StorageKey, value: string): Promise<boolean> {
     await AsyncStorage.setItem(key, value);
     return true;
   } catch (error) {
-    console.log(`Storage: could not write ${key}: ${describe(error)}`);
+    logLine(`Storage: could not write ${key}: ${errorText(error)}`);
     return false;
   }
 }

@@ -1,5 +1,7 @@
 import { localNotifications } from '../platform/localNotifications';
 import type { PushPayload } from './types';
+import { errorText } from '../lib/errorText';
+import { logLine } from '../lib/diagnostics';
 
 export const NOTIFICATION_CHANNEL_ID = 'fcm_default_channel';
 
@@ -23,6 +25,6 @@ export async function generateNotification(
     });
     await localNotifications.show({ id, title, body, data, channelId: NOTIFICATION_CHANNEL_ID });
   } catch (error) {
-    console.log(`notification not shown: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`notification not shown: ${errorText(error)}`);
   }
 }

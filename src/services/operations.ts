@@ -1,4 +1,39 @@
 import type { ActionType } from './actionTypes';
+import {
+  readCancellation,
+  readChatSync,
+  readLeadPage,
+  readNotificationPage,
+  readRegistration,
+  readUnreadCount,
+  resultAs,
+  resultListOf,
+  statusOnly,
+  type AnswerReader,
+} from './answerReaders';
+import {
+  readBankItem,
+  readBusinessCategory,
+  readChatInboxEntry,
+  readCheckVersionResult,
+  readCityItem,
+  readCountryItem,
+  readIdentityProofType,
+  readLanguageItem,
+  readLeadRecord,
+  readMessageEntry,
+  readReportResult,
+  readServiceType,
+  readStateItem,
+  readSubscriptionPlan,
+  readVendorBusinessCategory,
+  readVendorIdentityProof,
+  readVendorServiceType,
+  readVendorStatusFlags,
+  readVendorSubService,
+  readVendorUser,
+} from './recordReaders';
+import type * as Req from './requests';
 
 /**
  * - json: a JSON object, "application/json".
@@ -22,6 +57,17 @@ export interface OperationSpec {
   failure: FailureReport;
   /** The caller may hand over a cancel handle to abandon the request. */
   cancellable?: true;
+  /** Only the type of the request body: no value is ever held here. */
+  request?: unknown;
+  /** What the screens use of an accepted answer. */
+  read: AnswerReader<unknown>;
+  /** Only `status` 1 counts as accepted; any other status but 0 is an answer nobody acts on. */
+  acceptsOnlyStatusOne?: true;
+}
+
+/** Names a request body's type in a row of the table. */
+function body<T>(): T | undefined {
+  return undefined;
 }
 
 const QUICK = 5000;
@@ -30,58 +76,65 @@ const NORMAL = 10000;
 // One row per operation, kept one line each so the table reads as a table.
 // prettier-ignore
 export const operations = {
-  checkVersion: { path: 'checkversion', type: 'CHECK_VERSION', body: 'json', langId: true, timeoutMs: QUICK, failure: 'alert' },
-  doLogin: { path: 'login', type: 'LOGIN_USER', body: 'json', langId: true, timeoutMs: QUICK, failure: 'alert' },
-  forgotPasswordRequest: { path: 'forgotpassword', type: 'FORGOT_PASSWORD', body: 'json', langId: false, timeoutMs: NORMAL, failure: 'alert' },
-  doRegister: { path: 'register', type: 'REGISTER_USER', body: 'json', langId: false, timeoutMs: NORMAL, failure: 'alert' },
-  doRegisterFormPost: { path: 'register', type: 'REGISTER_USER', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  vendorDetails: { path: 'vendorDetails', type: 'VENDOR_DETAILS', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  addVendorIdentityProof: { path: 'addVendorProof', type: 'IDENTITY_PROOF', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  deleteVendorIdProof: { path: 'deleteVendorIdProof', type: 'DELETE_IDENTITY_PROOF', body: 'multipart', langId: false, timeoutMs: NORMAL, failure: 'alert' },
-  addVendorAchievement: { path: 'addVendorAchievement', type: 'ADD_ACHIEVEMENT', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  addVendorPortFolio: { path: 'addVendorPortFolio', type: 'ADD_PORTFOLIO', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getProofType: { path: 'idprooftype', type: 'IDPROOF_TYPE', body: 'empty', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getBusinessCategory: { path: 'businesscategory', type: 'BUSINESS_CATEGORY', body: 'empty', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getServiceType: { path: 'servicetype', type: 'SERVICE_TYPE', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  addServiceType: { path: 'addVendorServices', type: 'ADD_SERVICE_TYPE', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  deleteVendorService: { path: 'deleteVendorService', type: 'DELETE_SERVICE_TYPE', body: 'json', langId: false, timeoutMs: NORMAL, failure: 'alert' },
-  getVendorServiceType: { path: 'getVendorServices', type: 'VENDOR_SERVICE_TYPE', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getVendorSubServices: { path: 'getVendorSubServices', type: 'VENDOR_SUBSERVICES', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  addVendorSubServices: { path: 'addVendorSubServices', type: 'ADD_VENDOR_SUBSERVICES', body: 'multipart', langId: false, timeoutMs: NORMAL, failure: 'alert' },
-  deleteVendorSubServices: { path: 'deleteVendorSubServices', type: 'DELETE_VENDOR_SUBSERVICES', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getPendingLeadRequest: { path: 'pendingLeadRequest', type: 'PENDING_LEADREQUEST', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getOngoingLeadsRequest: { path: 'ongoingLeads', type: 'ONGOING_LEADREQUEST', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getCompletedLeadsRequest: { path: 'completedLeads', type: 'COMPLETED_LEADREQUEST', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getLeadDetails: { path: 'leadDetail', type: 'LEAD_DETAILS', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getMessages: { path: 'getMessages', type: 'GET_MESSAGES', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getLanguages: { path: 'Languages', type: 'GET_LANGUAGES', body: 'json', langId: false, timeoutMs: NORMAL, failure: 'alert' },
-  deletePortFolio: { path: 'deletePortFolio', type: 'DELETE_PORTFOLIO', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  deleteAchievement: { path: 'deleteAchievement', type: 'DELETE_ACHIEVEMENT', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  chatUserList: { path: 'chatUserList', type: 'CHAT_USERLIST', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'log' },
-  deleteChat: { path: 'deleteChat', type: 'DELETE_CHAT', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'log' },
-  chatList: { path: 'chatList', type: 'CHAT_DTLSLIST', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'log', cancellable: true },
-  chat: { path: 'chat', type: 'CHAT_MSG', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'log' },
-  notificationList: { path: 'notificationList', type: 'NOTIFICATION', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  updateVendorStatus: { path: 'UpdateVendorStatus', type: 'UPDATEVENDORSTATUS', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  addVendorLocation: { path: 'addVendorLocation', type: 'ADDVENDORLOCATION', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  UnreadTotalCount: { path: 'UnreadTotalCount', type: 'UNREADTOTALCOUNT', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  report: { path: 'Report', type: 'REPORT', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  planList: { path: 'planList', type: 'PLAN_LIST', body: 'json', langId: true, timeoutMs: QUICK, failure: 'alert' },
-  cancelPlan: { path: 'cancelSubscription', type: 'CANCEL_SUBSCRIPTION', body: 'multipart', langId: true, timeoutMs: QUICK, failure: 'alert' },
-  addEditVendorPaymentType: { path: 'addEditVendorPaymentType', type: 'ADD_EDIT_PAYMENTMODE', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getBankList: { path: 'bankList', type: 'BANKLIST', body: 'none', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  deleteVendorPaymentType: { path: 'deleteVendorPaymentType', type: 'DELETE_PAYMENT_TYPE', body: 'json', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  reSendVerificationCode: { path: 'reSendVerificationCode', type: 'RE_SEND_VERIFICATION_CODE', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  verifyCode: { path: 'verifyUserCode', type: 'VERIFY_CODE', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  vendorCharity: { path: 'vendorCharity', type: 'VENDOR_CHARITY', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  addVendorBusinessCategory: { path: 'addVendorBusinessCategory', type: 'ADDVENDOR_BUSINESSCATEGORY', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getCountry: { path: 'countryList', type: 'COUNTRY_LIST', body: 'none', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getState: { path: 'stateList', type: 'STATE_LIST', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
-  getCity: { path: 'cityList', type: 'CITY_LIST', body: 'multipart', langId: true, timeoutMs: NORMAL, failure: 'alert' },
+  checkVersion: { path: 'checkversion', type: 'CHECK_VERSION', body: 'json', request: body<Req.CheckVersionRequest>(), langId: true, timeoutMs: QUICK, failure: 'alert', read: resultAs(readCheckVersionResult) },
+  doLogin: { path: 'login', type: 'LOGIN_USER', body: 'json', request: body<Req.LoginRequest>(), langId: true, timeoutMs: QUICK, failure: 'alert', read: resultAs(readVendorUser) },
+  forgotPasswordRequest: { path: 'forgotpassword', type: 'FORGOT_PASSWORD', body: 'json', request: body<Req.ForgotPasswordRequest>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  doRegister: { path: 'register', type: 'REGISTER_USER', body: 'json', request: body<Req.RegisterForm>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: readRegistration },
+  doRegisterFormPost: { path: 'register', type: 'REGISTER_USER', body: 'multipart', request: body<Req.RegisterForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readRegistration },
+  vendorDetails: { path: 'vendorDetails', type: 'VENDOR_DETAILS', body: 'multipart', request: body<Req.VendorDetailsForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(readVendorUser) },
+  addVendorIdentityProof: { path: 'addVendorProof', type: 'IDENTITY_PROOF', body: 'multipart', request: body<Req.IdentityProofForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readVendorIdentityProof) },
+  deleteVendorIdProof: { path: 'deleteVendorIdProof', type: 'DELETE_IDENTITY_PROOF', body: 'multipart', request: body<Req.DeleteIdentityProofForm>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  addVendorAchievement: { path: 'addVendorAchievement', type: 'ADD_ACHIEVEMENT', body: 'multipart', request: body<Req.AchievementForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  addVendorPortFolio: { path: 'addVendorPortFolio', type: 'ADD_PORTFOLIO', body: 'multipart', request: body<Req.PortfolioForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  getProofType: { path: 'idprooftype', type: 'IDPROOF_TYPE', body: 'empty', langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readIdentityProofType) },
+  getBusinessCategory: { path: 'businesscategory', type: 'BUSINESS_CATEGORY', body: 'empty', langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readBusinessCategory) },
+  getServiceType: { path: 'servicetype', type: 'SERVICE_TYPE', body: 'multipart', request: body<Req.ServiceTypeCatalogueForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readServiceType) },
+  addServiceType: { path: 'addVendorServices', type: 'ADD_SERVICE_TYPE', body: 'multipart', request: body<Req.AddServiceTypeForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  deleteVendorService: { path: 'deleteVendorService', type: 'DELETE_SERVICE_TYPE', body: 'json', request: body<Req.DeleteVendorServiceRequest>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  getVendorServiceType: { path: 'getVendorServices', type: 'VENDOR_SERVICE_TYPE', body: 'multipart', request: body<Req.VendorServiceTypeForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readVendorServiceType) },
+  getVendorSubServices: { path: 'getVendorSubServices', type: 'VENDOR_SUBSERVICES', body: 'multipart', request: body<Req.VendorSubServicesForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readVendorSubService) },
+  addVendorSubServices: { path: 'addVendorSubServices', type: 'ADD_VENDOR_SUBSERVICES', body: 'multipart', request: body<Req.AddSubServiceForm>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  deleteVendorSubServices: { path: 'deleteVendorSubServices', type: 'DELETE_VENDOR_SUBSERVICES', body: 'multipart', request: body<Req.DeleteSubServiceForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  getPendingLeadRequest: { path: 'pendingLeadRequest', type: 'PENDING_LEADREQUEST', body: 'json', request: body<Req.LeadListQuery>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readLeadPage },
+  getOngoingLeadsRequest: { path: 'ongoingLeads', type: 'ONGOING_LEADREQUEST', body: 'json', request: body<Req.LeadListQuery>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readLeadPage },
+  getCompletedLeadsRequest: { path: 'completedLeads', type: 'COMPLETED_LEADREQUEST', body: 'json', request: body<Req.LeadListQuery>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readLeadPage },
+  getLeadDetails: { path: 'leadDetail', type: 'LEAD_DETAILS', body: 'json', request: body<Req.LeadDetailsRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(readLeadRecord) },
+  getMessages: { path: 'getMessages', type: 'GET_MESSAGES', body: 'json', request: body<Req.MessagesRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readMessageEntry) },
+  getLanguages: { path: 'Languages', type: 'GET_LANGUAGES', body: 'json', request: body<Req.LanguagesRequest>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readLanguageItem) },
+  deletePortFolio: { path: 'deletePortFolio', type: 'DELETE_PORTFOLIO', body: 'multipart', request: body<Req.DeletePortfolioForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  deleteAchievement: { path: 'deleteAchievement', type: 'DELETE_ACHIEVEMENT', body: 'multipart', request: body<Req.DeleteAchievementForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  chatUserList: { path: 'chatUserList', type: 'CHAT_USERLIST', body: 'json', request: body<Req.ChatInboxRequest>(), langId: true, timeoutMs: NORMAL, failure: 'log', read: resultListOf(readChatInboxEntry) },
+  deleteChat: { path: 'deleteChat', type: 'DELETE_CHAT', body: 'json', request: body<Req.DeleteChatRequest>(), langId: true, timeoutMs: NORMAL, failure: 'log', read: statusOnly },
+  chatList: { path: 'chatList', type: 'CHAT_DTLSLIST', body: 'json', request: body<Req.ChatSyncRequest>(), langId: true, timeoutMs: NORMAL, failure: 'log', cancellable: true, read: readChatSync },
+  chat: { path: 'chat', type: 'CHAT_MSG', body: 'multipart', request: body<Req.ChatMessageForm>(), langId: true, timeoutMs: NORMAL, failure: 'log', read: readChatSync },
+  notificationList: { path: 'notificationList', type: 'NOTIFICATION', body: 'json', request: body<Req.NotificationListRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readNotificationPage },
+  updateVendorStatus: { path: 'UpdateVendorStatus', type: 'UPDATEVENDORSTATUS', body: 'json', request: body<Req.VendorStatusRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(readVendorStatusFlags) },
+  addVendorLocation: { path: 'addVendorLocation', type: 'ADDVENDORLOCATION', body: 'json', request: body<Req.VendorLocationRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  UnreadTotalCount: { path: 'UnreadTotalCount', type: 'UNREADTOTALCOUNT', body: 'json', request: body<Req.UnreadCountRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readUnreadCount, acceptsOnlyStatusOne: true },
+  report: { path: 'Report', type: 'REPORT', body: 'json', request: body<Req.ReportRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(readReportResult) },
+  planList: { path: 'planList', type: 'PLAN_LIST', body: 'json', request: body<Req.PlanListRequest>(), langId: true, timeoutMs: QUICK, failure: 'alert', read: resultListOf(readSubscriptionPlan) },
+  cancelPlan: { path: 'cancelSubscription', type: 'CANCEL_SUBSCRIPTION', body: 'multipart', request: body<Req.CancelPlanForm>(), langId: true, timeoutMs: QUICK, failure: 'alert', read: readCancellation },
+  addEditVendorPaymentType: { path: 'addEditVendorPaymentType', type: 'ADD_EDIT_PAYMENTMODE', body: 'json', request: body<Req.PaymentModeRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  getBankList: { path: 'bankList', type: 'BANKLIST', body: 'none', langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readBankItem) },
+  deleteVendorPaymentType: { path: 'deleteVendorPaymentType', type: 'DELETE_PAYMENT_TYPE', body: 'json', request: body<Req.DeletePaymentModeRequest>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  reSendVerificationCode: { path: 'reSendVerificationCode', type: 'RE_SEND_VERIFICATION_CODE', body: 'multipart', request: body<Req.ResendCodeForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  verifyCode: { path: 'verifyUserCode', type: 'VERIFY_CODE', body: 'multipart', request: body<Req.VerifyCodeForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(readVendorUser) },
+  vendorCharity: { path: 'vendorCharity', type: 'VENDOR_CHARITY', body: 'multipart', request: body<Req.CharityDaysForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
+  addVendorBusinessCategory: { path: 'addVendorBusinessCategory', type: 'ADDVENDOR_BUSINESSCATEGORY', body: 'multipart', request: body<Req.VendorCategoriesForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readVendorBusinessCategory) },
+  getCountry: { path: 'countryList', type: 'COUNTRY_LIST', body: 'none', langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readCountryItem) },
+  getState: { path: 'stateList', type: 'STATE_LIST', body: 'multipart', request: body<Req.StateListForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readStateItem) },
+  getCity: { path: 'cityList', type: 'CITY_LIST', body: 'multipart', request: body<Req.CityListForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readCityItem) },
 } as const satisfies Record<string, OperationSpec>;
 
 export type OperationName = keyof typeof operations;
 export type Operation<N extends OperationName> = (typeof operations)[N];
+
+/** The request body an operation takes. */
+export type RequestOf<N extends OperationName> =
+  Operation<N> extends { request: infer B } ? Exclude<B, undefined> : never;
+/** What the screens get from an accepted answer of an operation. */
+export type ResultOf<N extends OperationName> =
+  Operation<N>['read'] extends AnswerReader<infer T> ? T : never;
 
 export const operationNames = Object.keys(operations).filter(
   (name): name is OperationName => name in operations,

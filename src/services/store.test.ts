@@ -1,4 +1,5 @@
 import { actionTable, type ActionType } from './actionTypes';
+import { operationNames, operations, type OperationName } from './operations';
 import { answerFor, createAppStore, type ServiceAction } from './store';
 import type { ServiceResponse } from './types';
 
@@ -12,9 +13,16 @@ function deferred() {
   return { promise, settle, fail };
 }
 
-function pending<T extends ActionType>(type: T) {
+// The first operation of the table that stores its answers under the action type.
+function operationOf(type: ActionType): OperationName {
+  const name = operationNames.find((operation) => operations[operation].type === type);
+  if (!name) throw new Error(`no operation has the type ${type}`);
+  return name;
+}
+
+function pending(type: ActionType) {
   const answer = deferred();
-  const action: ServiceAction<T> = { type, payload: answer.promise };
+  const action: ServiceAction = { type, operation: operationOf(type), payload: answer.promise };
   return { action, ...answer };
 }
 

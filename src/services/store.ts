@@ -1,6 +1,7 @@
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { actionTable, isActionType, type ActionType, type SliceName } from './actionTypes';
+import { actionTable, isActionType, type SliceName } from './actionTypes';
+import type { Operation, OperationName } from './operations';
 import type { ServiceResponse } from './types';
 
 /** A slice maps store keys to the last answer stored there; `undefined` = that request failed. */
@@ -13,14 +14,16 @@ export interface StoreState {
 }
 
 /** An operation's action as the web-service client makes it: its payload is the pending answer. */
-export interface ServiceAction<T extends ActionType = ActionType> {
-  type: T;
+export interface ServiceAction<N extends OperationName = OperationName> {
+  type: Operation<N>['type'];
+  /** Which operation: how its answer is read. */
+  operation: N;
   payload: Promise<ServiceResponse | undefined>;
 }
 
 /** Dispatching a pending action resolves with the operation's key as it stood right after its answer. */
-export type WaitingDispatch = <T extends ActionType>(
-  action: ServiceAction<T>,
+export type WaitingDispatch = <N extends OperationName>(
+  action: ServiceAction<N>,
 ) => Promise<ServiceResponse | undefined>;
 
 /** The service is outside our control: only a JSON object counts as an answer screens can read. */

@@ -9,8 +9,8 @@ export interface ServiceResponse<T = unknown> {
   message?: string;
   result?: T;
   isFirstTimeReg?: unknown;
-  leadCount?: number;
-  totalRecord?: number;
+  leadCount?: unknown;
+  totalRecord?: unknown;
   [extra: string]: unknown;
 }
 
@@ -70,10 +70,11 @@ export interface CharityDay {
 }
 
 export interface VendorSubscription {
-  noOfLeads: number;
-  noOfRemainingLeads: number;
-  subscriptionName: string;
-  subscriptionPrice: number | string;
+  noOfLeads?: number;
+  noOfRemainingLeads?: number;
+  subscriptionName?: string;
+  subscriptionPrice?: number | string;
+  /** Null or "" while the plan runs. */
   cancelSubscriptionDate?: string;
 }
 
@@ -120,7 +121,8 @@ export interface CheckVersionResult {
   isApprovedApp: number | string;
   isUpdateAvailable: number | string;
   maintenanceMsg?: string;
-  userInfo?: VendorUser | null;
+  /** As it came: start-up decides what of it may be stored as the vendor. */
+  userInfo?: unknown;
   Url?: string;
   aboutUsLink?: string;
   contactusLink?: string;
@@ -139,8 +141,8 @@ export interface LanguageItem {
 }
 
 export interface MessageEntry {
-  msgKey: unknown;
-  msgValue: unknown;
+  msgKey?: unknown;
+  msgValue?: unknown;
 }
 
 export interface MessageTable {
@@ -175,7 +177,7 @@ export interface LeadRecord {
   leadStatus?: number;
   businessCategoryName?: string;
   customerPhoto?: string;
-  customerPhone?: string;
+  customerPhone?: string | number;
   vendorsubServiceName?: string;
   location?: string;
   latitude?: number | string;
@@ -225,3 +227,127 @@ export interface ChatMessage {
 
 /** Data of a push message: every value is text. On iOS notification keys carry "gcm.notification.". */
 export type PushPayload = Record<string, string | undefined>;
+
+/** An identity-proof type of the catalogue. */
+export interface IdentityProofType {
+  id: number;
+  name: string;
+}
+
+/** A service type of a business category's catalogue. */
+export interface ServiceType {
+  id: number;
+  name: string;
+  photo?: string;
+}
+
+/** One of the vendor's priced sub-services of a service type. */
+export interface VendorSubService {
+  id: number;
+  serviceName: string;
+  servicePrice?: number | string;
+  symbol?: string;
+}
+
+export interface BankItem {
+  bankId: number;
+  bankName: string;
+  bankIcon?: string;
+}
+
+export interface CountryItem {
+  countryId: number;
+  countryName: string;
+}
+
+export interface StateItem {
+  stateId: number;
+  stateName: string;
+}
+
+export interface CityItem {
+  cityId: number;
+  cityName: string;
+}
+
+/** A plan on offer. */
+export interface SubscriptionPlan {
+  planId: number;
+  planName?: string;
+  planDesc?: string;
+  noOfLeadsPerMonth?: number | string;
+  symbol?: string;
+  planPrice?: number | string;
+}
+
+/** One month of the report's chart: numbers, also when the service sends them as texts. */
+export interface ReportChartEntry {
+  monthYear: string;
+  totalLeadRequest?: number;
+  totalConvertedLead?: number;
+}
+
+/** The report's totals, shown as sent, and its chart. */
+export interface ReportResult {
+  totalLeadRecieved?: number | string;
+  totalConveretedLead?: number | string;
+  TotalCancelledLead?: number | string;
+  newCustomer?: number | string;
+  vendorTotalCustomer?: number | string;
+  avgRate?: number | string;
+  chart: ReportChartEntry[];
+}
+
+/** One row of the notifications list; `notificationType` the number 3 is a lead. */
+export interface NotificationEntry {
+  id: number | string;
+  notifiedByUserPicture: string;
+  notifiedByUserName: string;
+  notification: string;
+  createdDate: string;
+  /** As sent: only the number 3 opens a lead. */
+  notificationType?: unknown;
+  leadId?: number | string;
+  [extra: string]: unknown;
+}
+
+/** A conversation of the chat inbox: handed whole to the conversation screen. */
+export interface ChatInboxEntry extends ChatSession {
+  /** Base64 of the last message's UTF-8 text. */
+  lastMessage?: string;
+  venderServiceTypeName?: string;
+  lastMessageDate?: string;
+  [extra: string]: unknown;
+}
+
+/** A page of a lead list with the number of leads that match over all pages. */
+export interface LeadPage {
+  leads: LeadRecord[];
+  leadCount: number;
+}
+
+export interface NotificationPage {
+  notifications: NotificationEntry[];
+  totalRecord: number;
+}
+
+/** A registration answer: the vendor, and whether its business details come next. */
+export interface RegistrationResult {
+  vendor: VendorUser;
+  isFirstTimeReg: boolean;
+}
+
+/** The two switches as the service now holds them. */
+export interface VendorStatusFlags {
+  isOnline?: number;
+  showCurrentLocation?: number;
+}
+
+/** What the conversation's poll and its sends bring back. */
+export interface ChatSyncResult {
+  chatList: ChatMessage[];
+  /** The cursor of the next poll; null when the answer had none. */
+  lastAddedDate: string | null;
+  /** The service's session id; null when the answer had none. */
+  chatSessionId: number | string | null;
+}

@@ -1,10 +1,5 @@
 // Checks of the vendor's input and of records that come from outside (the service, the device store).
 
-/** A plain key-value record (not null, not a list): the shape every service record and stored record has. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * True for the empty text and for a text that begins with a blank (the space character only).
  * A missing value (the service may send null) counts as empty rather than crashing the form.

@@ -11,7 +11,32 @@ import {
 
 const standIn = setUpStandIn();
 
-const vendorLogin = { email: SEEDED_VENDOR.email, password: SEEDED_VENDOR.password };
+const vendorLogin = {
+  email: SEEDED_VENDOR.email,
+  password: SEEDED_VENDOR.password,
+  deviceType: 1,
+  deviceToken: '',
+  deviceDetails: '',
+};
+const versionCheck = {
+  version: '1.0-1',
+  deviceType: 1,
+  deviceToken: 'token',
+  userId: 0,
+  deviceDetails: '',
+  appType: 1,
+};
+const leadDetails = { leadId: 1, timezone: '+03:00' };
+const sync = {
+  customerId: 1,
+  leadId: 1,
+  vendorId: 7,
+  chatSessionId: 0,
+  lastAddedDate: '',
+  sentBy: 1,
+  chatType: 1,
+  timezone: '+03:00',
+};
 const photoBytes = Buffer.from('bytes of a picture');
 const photo = {
   uri: `data:image/jpeg;base64,${photoBytes.toString('base64')}`,
@@ -30,17 +55,26 @@ async function waitForRequest(path: string) {
 describe('web-service client', () => {
   it('sends a multipart form as text values and file bytes, leaving absent fields out', async () => {
     const { client } = standIn.makeClient();
-    await client.doRegisterFormPost(
-      { vendorId: 12, fname: 'Vera', lname: undefined, profilepicture: photo },
+    await client.addVendorAchievement(
+      {
+        achievementId: undefined,
+        name: 'Vera',
+        subject: '',
+        venderId: 12,
+        description: 'd',
+        'photo[]': photo,
+      },
       '2',
     ).payload;
 
-    const [request] = await standIn.requests('register');
+    const [request] = await standIn.requests('addVendorAchievement');
     expect(request.headers.langid).toBe('2');
     expect(request.body).toEqual({
-      vendorId: '12',
-      fname: 'Vera',
-      profilepicture: { filename: 'image.jpeg', type: 'image/jpeg', size: photoBytes.length },
+      name: 'Vera',
+      subject: '',
+      venderId: '12',
+      description: 'd',
+      'photo[]': { filename: 'image.jpeg', type: 'image/jpeg', size: photoBytes.length },
     });
   });
 
@@ -48,7 +82,12 @@ describe('web-service client', () => {
     const { client, alerts } = standIn.makeClient();
     const gone = { uri: 'file:///no/such/picture.jpeg', type: 'image/jpeg', name: 'image.jpeg' };
 
-    expect(await client.addVendorIdentityProof({ vendorId: 7, proofPhoto: gone }, 1).payload).toBeUndefined();
+    expect(
+      await client.addVendorIdentityProof(
+        { venderId: 7, proofTypeId: 1, proofTypeName: '', 'idproof[]': gone },
+        1,
+      ).payload,
+    ).toBeUndefined();
     expect(alerts).toEqual([unreadableFileMessage]);
     expect(await standIn.requests('addVendorProof')).toEqual([]);
   });
@@ -71,15 +110,19 @@ describe('web-service client', () => {
     const body = { status: 0, message: 'No such page' };
     await standIn.fail({ path: 'planList', status: 404, body });
 
-    expect(await client.planList({ vendorId: 7 }, 1).payload).toBeUndefined();
+    expect(await client.planList({ userId: 7 }, 1).payload).toBeUndefined();
     expect(alerts).toEqual([JSON.stringify({ data: body, status: 404 })]);
   });
 
   it.each<[string, string, (client: WebServiceClient) => { payload: Promise<unknown> }]>([
-    ['chat', 'chat', (c) => c.chat({ vendorId: 7, content: 'SGk=' }, 1)],
-    ['chatList', 'chatList', (c) => c.chatList({ vendorId: 7 }, 1)],
-    ['chatUserList', 'chatUserList', (c) => c.chatUserList({ vendorId: 7 }, 1)],
-    ['deleteChat', 'deleteChat', (c) => c.deleteChat({ vendorId: 7 }, 1)],
+    ['chat', 'chat', (c) => c.chat({ ...sync, content: 'SGk=', type: 0 }, 1)],
+    ['chatList', 'chatList', (c) => c.chatList(sync, 1)],
+    [
+      'chatUserList',
+      'chatUserList',
+      (c) => c.chatUserList({ userId: 7, timezone: '', userType: 1, chatType: 1 }, 1),
+    ],
+    ['deleteChat', 'deleteChat', (c) => c.deleteChat({ chatSessionId: 3 }, 1)],
   ])('only logs an HTTP error of %s', async (name, path, send) => {
     const { client, alerts, lines } = standIn.makeClient();
     await standIn.fail({ path, status: 500 });
@@ -98,8 +141,8 @@ describe('web-service client', () => {
     await standIn.fail({ path: 'leadDetail', status: 200, body });
     await standIn.fail({ path: 'chatList', status: 200, body });
 
-    expect(await store.dispatch(client.getLeadDetails({ leadId: 1 }, 1))).toBeUndefined();
-    expect(await store.dispatch(client.chatList({ leadId: 1 }, 1))).toBeUndefined();
+    expect(await store.dispatch(client.getLeadDetails(leadDetails, 1))).toBeUndefined();
+    expect(await store.dispatch(client.chatList(sync, 1))).toBeUndefined();
 
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatch(/could not be read/);
@@ -112,8 +155,8 @@ describe('web-service client', () => {
     await standIn.fail({ path: 'checkversion', delayMs: 10 * 60 * 1000 });
 
     const [version, lead] = await Promise.all([
-      client.checkVersion({ userId: 0 }, 1).payload,
-      client.getLeadDetails({ leadId: 1, venderId: 7 }, 1).payload,
+      client.checkVersion(versionCheck, 1).payload,
+      client.getLeadDetails(leadDetails, 1).payload,
     ]);
 
     expect(version).toBeUndefined();
@@ -134,7 +177,7 @@ describe('web-service client', () => {
     await standIn.fail({ path: 'chatList', delayMs: 5000 });
     const handle = makeCancelHandle();
 
-    const answer = client.chatList({ leadId: 1 }, 1, handle).payload;
+    const answer = client.chatList(sync, 1, handle).payload;
     await waitForRequest('chatList');
     handle.cancel('conversation closed');
 
@@ -149,13 +192,13 @@ describe('web-service client', () => {
       'checkVersion (JSON)',
       'checkversion',
       'push-token-8842',
-      (c) => c.checkVersion({ deviceToken: 'push-token-8842' }, 1),
+      (c) => c.checkVersion({ ...versionCheck, deviceToken: 'push-token-8842' }, 1),
     ],
     [
       'verifyCode (multipart)',
       'verifyUserCode',
       '739146',
-      (c) => c.verifyCode({ vendorId: 7, phoneVerificationCode: '739146' }, 1),
+      (c) => c.verifyCode({ userId: 7, phoneVerificationCode: '739146' }, 1),
     ],
     [
       'doRegisterFormPost (multipart)',
@@ -163,7 +206,16 @@ describe('web-service client', () => {
       'Secret#2024',
       (c) =>
         c.doRegisterFormPost(
-          { email: 'new@kelvomart.test', password: 'Secret#2024', deviceToken: 'Secret#2024' },
+          {
+            firstname: 'New',
+            lastname: '',
+            email: 'new@kelvomart.test',
+            password: 'Secret#2024',
+            loginType: '1',
+            deviceType: '1',
+            deviceToken: 'Secret#2024',
+            deviceDetails: '',
+          },
           1,
         ),
     ],
@@ -202,11 +254,11 @@ describe('time-outs of the operation table', () => {
     });
 
   it.each<[string, number, (client: WebServiceClient) => { payload: Promise<unknown> }]>([
-    ['checkVersion', 5000, (c) => c.checkVersion({ userId: 0 }, 1)],
+    ['checkVersion', 5000, (c) => c.checkVersion(versionCheck, 1)],
     ['doLogin', 5000, (c) => c.doLogin(vendorLogin, 1)],
-    ['planList', 5000, (c) => c.planList({ vendorId: 7 }, 1)],
-    ['getLeadDetails', 10000, (c) => c.getLeadDetails({ leadId: 1 }, 1)],
-    ['getMessages', 10000, (c) => c.getMessages({ lang_id: 1 }, 1)],
+    ['planList', 5000, (c) => c.planList({ userId: 7 }, 1)],
+    ['getLeadDetails', 10000, (c) => c.getLeadDetails(leadDetails, 1)],
+    ['getMessages', 10000, (c) => c.getMessages({ lang_id: 1, userId: 0, isVendor: true }, 1)],
   ])('%s waits %i ms for its reply, then settles with no value and no alert', async (name, ms, send) => {
     const alerts: string[] = [];
     const lines: string[] = [];

@@ -1,39 +1,35 @@
 import { showAlert } from '../platform/alert';
-import type { FilePart } from '../platform/formDataFile';
 import { serviceBaseUrl } from './config';
-import { operations, type Operation, type OperationName, type OperationSpec } from './operations';
+import {
+  operations,
+  type Operation,
+  type OperationName,
+  type OperationSpec,
+  type RequestOf,
+} from './operations';
 import type { ServiceAction } from './store';
 import { isCancelHandle, perform, type CancelHandle, type WebServiceDeps } from './webServiceRequest';
+import { logLine } from '../lib/diagnostics';
 
 export type { FilePart } from '../platform/formDataFile';
 export { makeCancelHandle } from './webServiceRequest';
 export type { CancelHandle, FetchFunction, WebServiceDeps } from './webServiceRequest';
 
-/** A JSON request body: any plain record (interfaces included). */
-export type JsonBody = object;
-/** One value of a multipart form: sent as its text form, or as the file's bytes. */
-export type FormValue = string | number | FilePart | undefined;
-export type MultipartForm = Record<string, FormValue>;
 /** The stored language id: the stored text, or 1 when none is stored. */
 export type LanguageId = string | number;
 
-type BodyArgs<S> = S extends { body: 'json' }
-  ? [body: JsonBody]
-  : S extends { body: 'multipart' }
-    ? [body: MultipartForm]
-    : [];
+type BodyArgs<N extends OperationName> =
+  Operation<N> extends { body: 'json' | 'multipart' } ? [body: RequestOf<N>] : [];
 type LanguageArgs<S> = S extends { langId: true } ? [languageId: LanguageId] : [];
 type CancelArgs<S> = S extends { cancellable: true } ? [cancelHandle?: CancelHandle] : [];
 
 /** (body, language id), (body), (language id) or (body, language id, cancel handle), per the table. */
 export type OperationArgs<N extends OperationName> = [
-  ...BodyArgs<Operation<N>>,
+  ...BodyArgs<N>,
   ...LanguageArgs<Operation<N>>,
   ...CancelArgs<Operation<N>>,
 ];
-export type ClientOperation<N extends OperationName> = (
-  ...args: OperationArgs<N>
-) => ServiceAction<Operation<N>['type']>;
+export type ClientOperation<N extends OperationName> = (...args: OperationArgs<N>) => ServiceAction<N>;
 export type WebServiceClient = { [N in OperationName]: ClientOperation<N> };
 
 function makeOperation<N extends OperationName>(deps: WebServiceDeps, name: N): ClientOperation<N> {
@@ -44,7 +40,11 @@ function makeOperation<N extends OperationName>(deps: WebServiceDeps, name: N): 
     const languageId = spec.langId ? args[next++] : undefined;
     const cancel = spec.cancellable ? args[next++] : undefined;
     const handle = isCancelHandle(cancel) ? cancel : undefined;
-    return { type: operations[name].type, payload: perform(deps, name, spec, body, languageId, handle) };
+    return {
+      type: operations[name].type,
+      operation: name,
+      payload: perform(deps, name, spec, body, languageId, handle),
+    };
   };
 }
 
@@ -108,7 +108,7 @@ const appClient = createWebServiceClient({
   fetch: (url, init) => fetch(url, init),
   baseUrl: serviceBaseUrl,
   alert: (message) => showAlert(message),
-  log: (line) => console.log(line),
+  log: (line) => logLine(line),
 });
 
 export const {

@@ -1,3 +1,6 @@
+import { masked, printable } from '../lib/diagnostics';
+import { errorText } from '../lib/errorText';
+import { isRecord } from '../lib/isRecord';
 import { appendFilePart, type AppendFilePart, type FilePart } from '../platform/formDataFile';
 import {
   errorMessages,
@@ -47,14 +50,6 @@ export interface WebServiceDeps {
   timeoutScale?: number;
 }
 
-// Values of these fields never reach a diagnostic line: passwords, verification codes, tokens.
-const secretField = /password|token|verificationcode/i;
-const MASK = '***';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isFilePart(value: unknown): value is FilePart {
   return isRecord(value) && typeof value.uri === 'string';
 }
@@ -63,24 +58,7 @@ export function isCancelHandle(value: unknown): value is CancelHandle {
   return isRecord(value) && typeof value.cancel === 'function' && isRecord(value.signal);
 }
 
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([field, inner]) => [
-      field,
-      secretField.test(field) && inner !== '' && inner != null ? MASK : masked(inner),
-    ]),
-  );
-}
-
-function printable(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return '(unprintable)';
-  }
-}
+const describeFile = (file: FilePart) => ({ file: file.name, type: file.type });
 
 function describeBody(kind: OperationSpec['body'], body: unknown): string {
   if (kind === 'empty') return '""';
@@ -88,10 +66,11 @@ function describeBody(kind: OperationSpec['body'], body: unknown): string {
   if (kind === 'json') return printable(masked(body));
   if (!isRecord(body)) return '{}';
   const parts = Object.entries(body).map(([field, value]) => {
-    if (isFilePart(value)) return [field, { file: value.name, type: value.type }];
-    return [field, secretField.test(field) && value != null && value !== '' ? MASK : value];
+    if (isFilePart(value)) return [field, describeFile(value)];
+    if (Array.isArray(value) && value.every(isFilePart)) return [field, value.map(describeFile)];
+    return [field, value];
   });
-  return printable(Object.fromEntries(parts));
+  return printable(masked(Object.fromEntries(parts)));
 }
 
 function languageHeader(value: unknown): string {
@@ -106,8 +85,12 @@ async function toFormData(body: unknown, appendFile: AppendFilePart): Promise<Fo
   for (const [field, value] of Object.entries(body)) {
     // An absent field is left out rather than sent as the text "undefined".
     if (value === undefined || value === null) continue;
-    if (isFilePart(value)) await appendFile(form, field, value);
-    else form.append(field, String(value));
+    // Several files under one name (`photo[]`) go as one part each, in the order given.
+    const values: unknown[] = Array.isArray(value) ? value : [value];
+    for (const one of values) {
+      if (isFilePart(one)) await appendFile(form, field, one);
+      else form.append(field, String(one));
+    }
   }
   return form;
 }
@@ -141,10 +124,6 @@ function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 type Exchange =
@@ -183,7 +162,7 @@ export async function perform(
     init = await buildRequest(spec, body, langId, deps.appendFile ?? appendFilePart);
   } catch (error) {
     const message = spec.body === 'multipart' ? unreadableFileMessage : requestNotPreparedMessage;
-    return fail(message, `${name}=error request not sent: ${describeError(error)}`);
+    return fail(message, `${name}=error request not sent: ${errorText(error)}`);
   }
 
   const controller = new AbortController();
@@ -230,7 +209,7 @@ export async function perform(
   }
   if (outcome.kind === 'error' || outcome.kind === 'stopped') {
     // No answer at all (no connection): the screen ends its loading state, nothing is shown.
-    const why = outcome.kind === 'error' ? describeError(outcome.error) : 'stopped';
+    const why = outcome.kind === 'error' ? errorText(outcome.error) : 'stopped';
     deps.log(`${name}=error no answer: ${why}${base ? '' : ' (no service base URL is set)'}`);
     return undefined;
   }

@@ -1,7 +1,8 @@
 import { getLanguageMessage } from '../services/appStorage';
 import type { MessageTable } from '../services/types';
-import { isRecord } from '../services/validators';
+import { isRecord } from '../lib/isRecord';
 import { setContent } from './strings';
+import { logLine } from '../lib/diagnostics';
 
 /** The direction text of a language means right to left when it is "rtl", in any case, blanks around. */
 export function isRtlDirection(dir: unknown): boolean {
@@ -73,11 +74,11 @@ export async function applyStoredMessages(): Promise<void> {
   try {
     table = JSON.parse(tableText);
   } catch {
-    console.log('Messages: the stored message table is not valid JSON; keeping the texts in force');
+    logLine('Messages: the stored message table is not valid JSON; keeping the texts in force');
     return;
   }
   if (!isRecord(table) || !isRecord(table.messageList)) {
-    console.log('Messages: the stored message table has no message list; keeping the texts in force');
+    logLine('Messages: the stored message table has no message list; keeping the texts in force');
     return;
   }
   setContent(table.messageList);

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/validators';
+import { isRecord } from '../lib/isRecord';
 import { builtInStrings, type StringKey } from './builtInStrings';
 
 export { builtInLanguage, type StringKey } from './builtInStrings';

@@ -13,6 +13,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { fontLoadName, type TypefaceKey } from './appFonts';
+import { logLine } from '../lib/diagnostics';
 
 // AachenBT and ADAM.CG PRO are not free: Alfa Slab One and a wide Montserrat weight stand in for
 // them under their names, and Fira Sans Bold stands in for Open Sans Bold of the video screens.
@@ -58,7 +59,7 @@ const fontMap = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontMap);
   useEffect(() => {
-    if (error) console.log(`Fonts could not be loaded: ${error.message}`);
+    if (error) logLine(`Fonts could not be loaded: ${error.message}`);
   }, [error]);
   return loaded || error !== null;
 }

@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { RecordedClip, VideoCameraHandle, VideoCameraProps } from './types';
+import { errorText } from '../../lib/errorText';
 
 export function stopTracks(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
@@ -50,7 +51,7 @@ export function VideoCamera({ ref, facing, withAudio, style, onMountError }: Vid
         }
       })
       .catch((error: unknown) => {
-        if (!gone) reportError.current?.(error instanceof Error ? error.message : String(error));
+        if (!gone) reportError.current?.(errorText(error));
       });
     return () => {
       gone = true;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CrashReport, CrashReports } from './types';
+import { logLine } from '../../lib/diagnostics';
 
 // Reports stay on the device under a key of this facility's own, the newest few only, so that a
 // crash at start-up cannot grow the store without bound.
@@ -39,7 +40,7 @@ function enableCollection(): void {
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
     const { message, stack } = describe(error);
-    console.log(`Uncaught error${isFatal ? ' (fatal)' : ''}: ${message}`);
+    logLine(`Uncaught error${isFatal ? ' (fatal)' : ''}: ${message}`);
     void record({ time: new Date().toISOString(), message, stack, fatal: Boolean(isFatal) });
     // The platform's own handler still runs: it shows the red box in development and ends the app
     // on a fatal error in a release build.

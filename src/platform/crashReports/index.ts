@@ -1,4 +1,6 @@
 import type { CrashReport, CrashReports } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 // A page has no crash-report service here: uncaught errors are written to the console (and kept for
 // the page's life) so they are not lost silently.
@@ -7,7 +9,7 @@ let enabled = false;
 
 function keep(message: string, stack: string | undefined): void {
   reports.push({ time: new Date().toISOString(), message, stack, fatal: false });
-  console.log(`Uncaught error: ${message}`);
+  logLine(`Uncaught error: ${message}`);
 }
 
 function enableCollection(): void {
@@ -18,10 +20,7 @@ function enableCollection(): void {
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     const reason: unknown = event.reason;
-    keep(
-      reason instanceof Error ? reason.message : String(reason),
-      reason instanceof Error ? reason.stack : undefined,
-    );
+    keep(errorText(reason), reason instanceof Error ? reason.stack : undefined);
   });
 }
 

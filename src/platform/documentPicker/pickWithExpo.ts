@@ -1,6 +1,8 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
 import type { PickDocumentOptions, PickedDocument } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 /** expo-document-picker serves the phone and the browser (a file chooser) alike. */
 export async function pickWithExpo(options: PickDocumentOptions = {}): Promise<PickedDocument | null> {
@@ -21,7 +23,7 @@ export async function pickWithExpo(options: PickDocumentOptions = {}): Promise<P
       size: asset.size ?? 0,
     };
   } catch (error) {
-    console.log(`Document picker failed: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`Document picker failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -7,6 +7,8 @@ import { centredCropRect } from './cropRect';
 import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
 import type { ImagePicker, ImageSource, PickedFile, PickImageOptions, PickVideoResult } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 export type * from './types';
 
@@ -21,7 +23,7 @@ async function permitted(source: ImageSource): Promise<boolean> {
 }
 
 function logFailure(error: unknown) {
-  console.log(`Picker failed: ${error instanceof Error ? error.message : String(error)}`);
+  logLine(`Picker failed: ${errorText(error)}`);
 }
 
 /**

@@ -4,6 +4,8 @@ import { centredCropRect } from './cropRect';
 import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
 import type { ImagePicker, PickedFile, PickImageOptions, PickVideoResult } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 export type * from './types';
 
@@ -65,7 +67,7 @@ export async function pickImage(options: PickImageOptions): Promise<PickedFile |
     return await cropped(file, options.width, options.height);
   } catch (error) {
     // A file that is no picture (the chooser lets any file through) gives nothing, like a cancel.
-    console.log(`Picker failed: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`Picker failed: ${errorText(error)}`);
     return null;
   }
 }
@@ -79,7 +81,7 @@ export async function pickVideo(): Promise<PickVideoResult> {
     );
     return file ? await measuredSize(file) : null;
   } catch (error) {
-    console.log(`Picker failed: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`Picker failed: ${errorText(error)}`);
     return null;
   }
 }

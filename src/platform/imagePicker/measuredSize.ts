@@ -1,4 +1,6 @@
 import type { PickedFile } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 /** Reads a local file (a file: path on the phone, a blob: address in the browser) as a blob. */
 export type ReadFile = (uri: string) => Promise<{ blob(): Promise<{ size: number }> }>;
@@ -19,7 +21,7 @@ export async function measuredSize(
     const { size } = await (await readFile(file.uri)).blob();
     return { ...file, size };
   } catch (error) {
-    console.log(`File size unknown: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`File size unknown: ${errorText(error)}`);
     return file;
   }
 }

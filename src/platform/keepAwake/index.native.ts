@@ -1,10 +1,11 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake as deactivate } from 'expo-keep-awake';
+import { logLine } from '../../lib/diagnostics';
 
 export async function activateKeepAwake(tag: string): Promise<void> {
   try {
     await activateKeepAwakeAsync(tag);
   } catch (error) {
-    console.log(`keeping the screen on failed: ${String(error)}`);
+    logLine(`keeping the screen on failed: ${String(error)}`);
   }
 }
 
@@ -12,6 +13,6 @@ export async function deactivateKeepAwake(tag: string): Promise<void> {
   try {
     await deactivate(tag);
   } catch (error) {
-    console.log(`releasing the screen failed: ${String(error)}`);
+    logLine(`releasing the screen failed: ${String(error)}`);
   }
 }

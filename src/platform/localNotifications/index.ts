@@ -1,8 +1,9 @@
 import { createLocalNotificationHost } from './LocalNotificationHost';
 import { browserNotificationApi, createWebLocalNotifications } from './webLocalNotifications';
 import type { LocalNotifications } from './types';
+import { logLine } from '../../lib/diagnostics';
 
-const facility = createWebLocalNotifications(browserNotificationApi(), (line) => console.log(line));
+const facility = createWebLocalNotifications(browserNotificationApi(), (line) => logLine(line));
 
 export const localNotifications: LocalNotifications = facility;
 

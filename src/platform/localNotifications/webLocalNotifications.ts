@@ -1,5 +1,6 @@
 import type { PushPayload } from '../../services/types';
 import type { LocalNotificationRequest, LocalNotifications, Unsubscribe } from './types';
+import { errorText } from '../../lib/errorText';
 
 /**
  * The browser has no notification tray of ours: a system notification (the Notification API) is
@@ -101,7 +102,7 @@ export function createWebLocalNotifications(
           return;
         } catch (error) {
           // Some browsers allow the permission but refuse page notifications: fall back to the banner.
-          log(`system notification failed: ${error instanceof Error ? error.message : String(error)}`);
+          log(`system notification failed: ${errorText(error)}`);
         }
       }
       addBanner(request);

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import type { DevicePosition, LocationFacility, PositionError, PositionOptions } from './types';
 import { POSITION_PERMISSION_DENIED, POSITION_TIMEOUT, POSITION_UNAVAILABLE } from './types';
+import { errorText } from '../../lib/errorText';
 
 const defaults: PositionOptions = {
   enableHighAccuracy: false,
@@ -19,7 +20,7 @@ function toPosition(reading: Location.LocationObject): DevicePosition {
 // expo-location reports failures as coded exceptions; screens only need the geolocation code.
 function toPositionError(error: unknown): PositionError {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   if (/UNAUTHORIZED|PERMISSION/i.test(code)) return { code: POSITION_PERMISSION_DENIED, message };
   return { code: POSITION_UNAVAILABLE, message };
 }

@@ -1,4 +1,5 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { logLine } from '../../lib/diagnostics';
 
 export async function saveVideoToLibrary(uri: string): Promise<boolean> {
   try {
@@ -8,7 +9,7 @@ export async function saveVideoToLibrary(uri: string): Promise<boolean> {
     await Asset.create(uri);
     return true;
   } catch (error) {
-    console.log(`saving the video to the camera roll failed: ${String(error)}`);
+    logLine(`saving the video to the camera roll failed: ${String(error)}`);
     return false;
   }
 }

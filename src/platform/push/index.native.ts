@@ -10,10 +10,8 @@ import {
 import { localNotifications } from '../localNotifications';
 import { toPushMessage, toPushPayload } from './pushMessageShape';
 import type { BackgroundMessageHandler, PushClient, PushMessage, Unsubscribe } from './types';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 // Firebase delivers notification and data messages through one foreground callback; the app
 // routes them differently, so each subscriber is handed only its own kind.
@@ -34,7 +32,7 @@ export const pushClient: PushClient = {
       const token = await getToken(getMessaging());
       return token || null;
     } catch (error) {
-      console.log(`push token unavailable: ${describe(error)}`);
+      logLine(`push token unavailable: ${errorText(error)}`);
       return null;
     }
   },
@@ -58,7 +56,7 @@ export const pushClient: PushClient = {
       const remote = await getInitialNotification(getMessaging());
       return remote ? toPushMessage(remote) : null;
     } catch (error) {
-      console.log(`launch notification unavailable: ${describe(error)}`);
+      logLine(`launch notification unavailable: ${errorText(error)}`);
       return null;
     }
   },

@@ -2,6 +2,7 @@ import { serviceBaseUrl } from '../../services/config';
 import { localNotifications } from '../localNotifications';
 import type { BackgroundMessageHandler, PushClient } from './types';
 import { createWebPushClient, type EventStream } from './webPushClient';
+import { logLine } from '../../lib/diagnostics';
 
 function browserStorage() {
   try {
@@ -36,7 +37,7 @@ export const pushClient: PushClient = createWebPushClient({
   openStream: browserStream(),
   requestPermission: () => localNotifications.requestPermission(),
   onLocalNotificationOpened: (listener) => localNotifications.onNotificationOpened(listener),
-  log: (line) => console.log(line),
+  log: (line) => logLine(line),
 });
 
 /**

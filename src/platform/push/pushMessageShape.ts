@@ -1,9 +1,6 @@
 import type { PushPayload } from '../../services/types';
 import type { PushMessage } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../lib/isRecord';
 
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

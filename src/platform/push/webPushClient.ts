@@ -1,6 +1,8 @@
 import type { PushPayload } from '../../services/types';
 import { toPushMessage } from './pushMessageShape';
 import type { PushClient, PushMessage, Unsubscribe } from './types';
+import { isRecord } from '../../lib/isRecord';
+import { errorText } from '../../lib/errorText';
 
 /**
  * The browser has no Firebase messaging: the service's stand-in for it hands this browser a token
@@ -42,10 +44,6 @@ export interface WebPushDeps {
 
 /** EventSource.CLOSED: the browser has given up (a refused or malformed stream), it will not retry. */
 const STREAM_CLOSED = 2;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -96,7 +94,7 @@ export function createWebPushClient(deps: WebPushDeps): PushClient {
       storeToken(token);
       return token;
     } catch (error) {
-      deps.log(`push registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      deps.log(`push registration failed: ${errorText(error)}`);
       return null;
     } finally {
       clearTimeout(timer);

@@ -1,11 +1,13 @@
 import { reloadAppAsync } from 'expo';
 
 import type { AppRestart } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 export const appRestart: AppRestart = {
   restartApp() {
     reloadAppAsync('language changed').catch((error: unknown) => {
-      console.log(`Restart failed: ${error instanceof Error ? error.message : String(error)}`);
+      logLine(`Restart failed: ${errorText(error)}`);
     });
   },
 };

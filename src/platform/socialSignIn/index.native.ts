@@ -3,6 +3,8 @@ import { GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fb
 
 import { toFacebookProfile, toGoogleUser } from './profileShapes';
 import type { FacebookProfile, GoogleUser, SocialSignIn } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 const facebookFields = 'id,email,gender,name,first_name,middle_name,last_name,picture.type(large)';
 
@@ -23,7 +25,7 @@ async function signInWithFacebook(): Promise<FacebookProfile | null> {
     if (login.isCancelled) return null;
     return await readFacebookProfile();
   } catch (error) {
-    console.log(`Facebook sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`Facebook sign-in failed: ${errorText(error)}`);
     return null;
   }
 }
@@ -36,7 +38,7 @@ async function signInWithGoogle(): Promise<GoogleUser | null> {
     return response.type === 'success' ? toGoogleUser(response.data.user) : null;
   } catch (error) {
     // Cancelled, already in progress, Play services missing: all end the sign-in without a message.
-    console.log(`Google sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`Google sign-in failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -1,4 +1,5 @@
 import type { FacebookProfile, GoogleUser } from './types';
+import { isRecord } from '../../lib/isRecord';
 
 // Provider answers come from outside the app: keep only well-typed fields, and refuse a profile
 // without an id (the service keys social accounts by it).
@@ -15,10 +16,6 @@ function idText(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function toFacebookProfile(answer: unknown): FacebookProfile | null {

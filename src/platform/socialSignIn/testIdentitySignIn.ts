@@ -1,5 +1,7 @@
 import { toFacebookProfile, toGoogleUser } from './profileShapes';
 import type { SocialSignIn } from './types';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 type FetchFunction = (
   input: string,
@@ -19,7 +21,7 @@ type FetchFunction = (
 export function createTestIdentitySignIn(endpoint: string | undefined, fetchFn: FetchFunction): SocialSignIn {
   async function read(provider: 'facebook' | 'google'): Promise<unknown> {
     if (!endpoint) {
-      console.log(`${provider} sign-in is not available in this build`);
+      logLine(`${provider} sign-in is not available in this build`);
       return null;
     }
     try {
@@ -28,12 +30,12 @@ export function createTestIdentitySignIn(endpoint: string | undefined, fetchFn: 
         headers: { accept: 'application/json' },
       });
       if (!response.ok) {
-        console.log(`${provider} sign-in failed: HTTP ${response.status}`);
+        logLine(`${provider} sign-in failed: HTTP ${response.status}`);
         return null;
       }
       return await response.json();
     } catch (error) {
-      console.log(`${provider} sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+      logLine(`${provider} sign-in failed: ${errorText(error)}`);
       return null;
     }
   }

@@ -23,6 +23,7 @@ import { string } from '../../ui/strings';
 import { chatTexts } from './chatTexts';
 import { RecordButton } from './RecordButton';
 import { useLater } from './useLater';
+import { logLine } from '../../lib/diagnostics';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CameraExample'>;
 
@@ -83,7 +84,7 @@ export default function CameraExample({ navigation, route }: Props) {
         setCamera('refused');
         later(DIALOG_DELAY_MS, () => showCameraDialog('leave'));
       })
-      .catch((error: unknown) => console.log(`camera permission request failed: ${String(error)}`));
+      .catch((error: unknown) => logLine(`camera permission request failed: ${String(error)}`));
   }
 
   /** OK opens the app's settings on iOS; on Android (and in the browser) it goes back or asks again. */
@@ -121,7 +122,7 @@ export default function CameraExample({ navigation, route }: Props) {
           setWithAudio(access.microphone);
           setCamera(access.camera ? 'allowed' : 'refused');
         })
-        .catch((error: unknown) => console.log(`camera permission check failed: ${String(error)}`));
+        .catch((error: unknown) => logLine(`camera permission check failed: ${String(error)}`));
     } else {
       later(ANDROID_PERMISSION_DELAY_MS, askAndroidPermission);
     }
@@ -142,7 +143,7 @@ export default function CameraExample({ navigation, route }: Props) {
         navigation.goBack();
         completionOfRecordVideo({ source: result.source, type: result.type, name: result.name });
       } catch (error) {
-        console.log(`video compression failed: ${String(error)}`);
+        logLine(`video compression failed: ${String(error)}`);
         handedOver.current = false;
         if (!left.current) showAlert(chatTexts.videoNotPrepared);
       } finally {
@@ -175,7 +176,7 @@ export default function CameraExample({ navigation, route }: Props) {
       .catch((error: unknown) => {
         stopTicks();
         setRecordingStarted(false);
-        console.log(`recording failed: ${String(error)}`);
+        logLine(`recording failed: ${String(error)}`);
       })
       .finally(() => {
         recordingActive.current = false;
@@ -265,7 +266,7 @@ export default function CameraExample({ navigation, route }: Props) {
           facing={facing}
           flash="on"
           withAudio={withAudio}
-          onMountError={(message) => console.log(`camera could not start: ${message}`)}
+          onMountError={(message) => logLine(`camera could not start: ${message}`)}
         />
       )}
       {!recordingStarted && (

@@ -7,7 +7,7 @@ import {
 import { makeChatMessage } from '../../../test/makeChatMessage';
 import type { ChatSession } from '../../services/types';
 import { ChatConversation, POLL_INTERVAL_MS } from './ChatConversation';
-import type { ChatMessageForm, ChatSyncRequest } from './chatSyncRecords';
+import type { ChatMessageForm, ChatSyncRequest } from '../../services/requests';
 
 function setUp(chatObj: ChatSession = makeChatSession()) {
   const polls = new ScriptedOperation<ChatSyncRequest>();

@@ -1,14 +1,11 @@
-import type { ChatMessage, ChatSession, ServiceResponse } from '../../services/types';
+import { readAnswer } from '../../services/readAnswer';
+import type { ChatMessageForm, ChatSyncRequest } from '../../services/requests';
+import type { ChatMessage, ChatSession, ChatSyncResult, ServiceResponse } from '../../services/types';
 import {
   buildChatMessageForm,
   buildChatSyncRequest,
-  isRefusal,
   isUnknownSession,
-  readChatSyncResult,
   wholeNumber,
-  type ChatMessageForm,
-  type ChatSyncRequest,
-  type ChatSyncResult,
   type OutgoingMessage,
 } from './chatSyncRecords';
 
@@ -128,10 +125,10 @@ export class ChatConversation {
       } catch (error) {
         this.deps.log(`chat send failed: ${String(error)}`);
       }
-      if (!answer) return { kind: 'failed' };
-      if (isRefusal(answer)) return { kind: 'refused', message: String(answer.message ?? '') };
-      const result = readChatSyncResult(answer);
-      if (result) await this.absorb(result);
+      const outcome = readAnswer('chat', answer);
+      if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
+      if (outcome.kind === 'failed') return { kind: 'failed' };
+      await this.absorb(outcome.data);
       return { kind: 'sent' };
     } finally {
       if (message.type === 0) this.update({ textSending: false });
@@ -194,12 +191,9 @@ export class ChatConversation {
     // A paused or closed loop drops what its cancelled request brought.
     if (generation !== this.loopGeneration) return;
     this.inFlight = null;
-    if (answer && isRefusal(answer)) {
-      this.deps.log(String(answer.message ?? ''));
-    } else {
-      const result = readChatSyncResult(answer);
-      if (result) await this.absorb(result);
-    }
+    const outcome = readAnswer('chatList', answer);
+    if (outcome.kind === 'refused') this.deps.log(outcome.message);
+    else if (outcome.kind === 'ok') await this.absorb(outcome.data);
     if (generation !== this.loopGeneration || this.closed || this.pendingSends > 0) return;
     this.timer = setTimeout(() => {
       this.timer = null;

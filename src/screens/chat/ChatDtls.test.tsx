@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { answered } from '../../../test/answered';
 import { chatAnswer, makeChatSession, ScriptedOperation } from '../../../test/fakes/chatService';
 import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
 import { makeChatMessage } from '../../../test/makeChatMessage';
@@ -16,7 +17,7 @@ import { chat, chatList, getLeadDetails, type CancelHandle } from '../../service
 import { clearChatMessages } from '../../services/ChatDatabase';
 import ChatDtls from './ChatDtls';
 import { POLL_INTERVAL_MS } from './ChatConversation';
-import type { ChatMessageForm, ChatSyncRequest } from './chatSyncRecords';
+import type { ChatMessageForm, ChatSyncRequest } from '../../services/requests';
 import { chatTexts } from './chatTexts';
 
 jest.mock('../../services/webServiceClient', () => ({
@@ -54,16 +55,15 @@ beforeEach(async () => {
   jest.mocked(chatList).mockImplementation((body, _language, handle?: CancelHandle) => {
     const request = polls.call(body as ChatSyncRequest);
     handle?.signal.addEventListener('abort', () => request.cancel('aborted'));
-    return { type: 'CHAT_DTLSLIST', payload: request.answer };
+    return answered('chatList', request.answer);
   });
-  jest.mocked(chat).mockImplementation((form) => ({
-    type: 'CHAT_MSG',
-    payload: sends.call(form as ChatMessageForm).answer,
-  }));
-  jest.mocked(getLeadDetails).mockImplementation(() => ({
-    type: 'LEAD_DETAILS',
-    payload: Promise.resolve({ status: 1, result: { serviceName: 'Pipe repair', customerPhoto: '' } }),
-  }));
+  jest.mocked(chat).mockImplementation((form) => answered('chat', sends.call(form).answer));
+  jest.mocked(getLeadDetails).mockImplementation(() =>
+    answered('getLeadDetails', {
+      status: 1,
+      result: { leadId: 1, serviceName: 'Pipe repair', customerPhoto: '' },
+    }),
+  );
   jest.mocked(showAlert).mockClear();
   jest.mocked(generateNotification).mockClear();
   pickImage.mockReset();

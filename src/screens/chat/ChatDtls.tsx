@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { generateNotification } from '../../services/generateNotification';
@@ -12,13 +12,12 @@ import { appConstants } from '../../services/appConstants';
 import { getLanguageId, getLanguageObject, isLoggedIn } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { ChatMessage, ChatSession, LanguageItem } from '../../services/types';
-import { useWebService } from '../../services/useWebService';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { isRecord } from '../../services/validators';
+import { isRecord } from '../../lib/isRecord';
 import { getLeadDetails } from '../../services/webServiceClient';
-import { appColors } from '../../ui/appColors';
 import { isRtlDirection } from '../../ui/messageTable';
-import { StatusBarView } from '../../ui/StatusBarView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import { ChatHeader } from './ChatHeader';
@@ -71,7 +70,7 @@ function ConversationScreen({ navigation, route }: Props) {
   const [videoUrl, setVideoUrl] = useState('');
   const [rtl] = useState(() => layoutDirection.isRTL());
 
-  const send = useWebService();
+  const request = useServiceRequest();
   const { conversation, snapshot } = useChatConversation(chatObj, languageId, started);
   const mounted = useRef(true);
   const later = useLater();
@@ -90,12 +89,11 @@ function ConversationScreen({ navigation, route }: Props) {
       const language = await getLanguageId();
       if (gone) return;
       setLanguageId(language);
-      void send(
+      void request(
         getLeadDetails({ leadId: chatObj.leadId, timezone: getTimezoneInHourMinutes() }, language),
       ).then((answer) => {
-        if (gone || !answer || Number(answer.status) === 0) return;
-        const lead = isRecord(answer.result) ? answer.result : {};
-        const { serviceName: name, customerPhoto } = lead;
+        if (gone || answer.kind !== 'ok') return;
+        const { serviceName: name, customerPhoto } = answer.data;
         setServiceName((shown) => textOf(name, shown));
         setPhoto((shown) => textOf(customerPhoto, shown));
       });
@@ -213,46 +211,39 @@ function ConversationScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBarView backgroundColor={appColors.appcolor} />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0}
-      >
-        <ChatHeader
-          name={textOf(chatObj.name, '')}
-          photo={photo}
-          serviceName={serviceName}
-          rtl={rtl}
-          onBack={() => navigation.goBack()}
-          onDetails={() => openLeadFromChat(navigation, chatObj.leadId)}
-        />
-        <FlatList
-          style={styles.list}
-          inverted
-          data={snapshot.messages}
-          keyExtractor={(message) => String(message.chatContentId)}
-          renderItem={renderItem}
-          onEndReached={() => void conversation?.loadOlder()}
-          onEndReachedThreshold={0.2}
-          keyboardShouldPersistTaps="handled"
-        />
-        <ChatInputBar
-          value={chatInput}
-          onChangeText={setChatInput}
-          onSend={() => void sendText()}
-          onAttach={attach}
-          sendArrowReversed={sendReversed}
-        />
-      </KeyboardAvoidingView>
+    <ScreenFrame keyboard={{ iosOffset: 40 }}>
+      <ChatHeader
+        name={textOf(chatObj.name, '')}
+        photo={photo}
+        serviceName={serviceName}
+        rtl={rtl}
+        onBack={() => navigation.goBack()}
+        onDetails={() => openLeadFromChat(navigation, chatObj.leadId)}
+      />
+      <FlatList
+        style={styles.list}
+        inverted
+        data={snapshot.messages}
+        keyExtractor={(message) => String(message.chatContentId)}
+        renderItem={renderItem}
+        onEndReached={() => void conversation?.loadOlder()}
+        onEndReachedThreshold={0.2}
+        keyboardShouldPersistTaps="handled"
+      />
+      <ChatInputBar
+        value={chatInput}
+        onChangeText={setChatInput}
+        onSend={() => void sendText()}
+        onAttach={attach}
+        sendArrowReversed={sendReversed}
+      />
       <ZoomImageViewer
         uri={pictureUrl === '' ? null : pictureUrl}
         onClose={() => setPictureUrl('')}
         maxZoom={PICTURE_MAX_ZOOM}
       />
       <ChatVideoModal url={videoUrl} onClose={() => setVideoUrl('')} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -267,7 +258,5 @@ export default function ChatDtls(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  body: { flex: 1 },
   list: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ChatSession, PushPayload } from '../../services/types';
 import { sameId } from './chatSyncRecords';
+import { isRecord } from '../../lib/isRecord';
 
 const IOS_PREFIX = 'gcm.notification.';
 
@@ -8,10 +9,6 @@ export interface ChatPushNotice {
   title: string;
   body: string;
   data: PushPayload;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A data message carries plain keys everywhere; an iOS notification prefixes them. */

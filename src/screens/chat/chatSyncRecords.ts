@@ -1,25 +1,7 @@
 import { appConstants } from '../../services/appConstants';
-import type { ChatMessage, ChatSession, ServiceResponse } from '../../services/types';
+import type { ChatMessageForm, ChatSyncRequest } from '../../services/requests';
+import type { ChatSession } from '../../services/types';
 import { encodeBase64Text } from './base64Text';
-
-/** What the conversation's poll and its sends both carry (a JSON body, hence a plain record type). */
-export type ChatSyncRequest = {
-  customerId: number | string;
-  leadId: number | string;
-  vendorId: number | string;
-  chatSessionId: number | string;
-  lastAddedDate: string;
-  sentBy: number;
-  chatType: number;
-  timezone: string;
-};
-
-/** The `result` of both chat operations, read defensively: the service is outside our control. */
-export interface ChatSyncResult {
-  chatList: ChatMessage[];
-  lastAddedDate: string | null;
-  chatSessionId: number | string | null;
-}
 
 /** A local file to upload: what the picker or the video screen hands over. */
 export interface LocalMediaFile {
@@ -32,20 +14,6 @@ export interface LocalMediaFile {
 
 export type OutgoingMessage =
   { type: 0; text: string } | { type: 1; file: LocalMediaFile } | { type: 2; file: LocalMediaFile };
-
-export type ChatFilePart = {
-  uri: string;
-  type: string;
-  name: string;
-};
-
-export type ChatMessageForm = ChatSyncRequest & {
-  content: string;
-  type: number;
-  imageName?: string;
-  Photo?: ChatFilePart;
-  Video?: ChatFilePart;
-};
 
 export function buildChatSyncRequest(
   chatObj: ChatSession,
@@ -111,32 +79,6 @@ export function buildChatMessageForm(
         },
       };
   }
-}
-
-export function isRefusal(answer: ServiceResponse): boolean {
-  return Number(answer.status) === 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isMessage(value: unknown): value is ChatMessage {
-  return isRecord(value) && Number.isFinite(Number(value.chatContentId));
-}
-
-/** The answer's messages and cursors, or null when it is a refusal or brings nothing usable. */
-export function readChatSyncResult(answer: ServiceResponse | undefined): ChatSyncResult | null {
-  if (!answer || isRefusal(answer) || !isRecord(answer.result)) return null;
-  const { chatList, lastAddedDate, chatSessionId } = answer.result;
-  const messages = Array.isArray(chatList) ? chatList.filter(isMessage) : [];
-  return {
-    chatList: messages,
-    lastAddedDate:
-      typeof lastAddedDate === 'string' || typeof lastAddedDate === 'number' ? String(lastAddedDate) : null,
-    chatSessionId:
-      typeof chatSessionId === 'string' || typeof chatSessionId === 'number' ? chatSessionId : null,
-  };
 }
 
 /** Ids arrive as numbers or texts (push-built sessions); they are equal when their values are. */

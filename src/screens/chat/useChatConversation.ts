@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useDispatch } from 'react-redux';
 
+import { logLine } from '../../lib/diagnostics';
+import type { AppDispatch } from '../../services/store';
 import { chat, chatList, makeCancelHandle } from '../../services/webServiceClient';
-import { useWebService } from '../../services/useWebService';
 import type { ChatSession } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
@@ -15,7 +17,8 @@ const noSubscription = () => () => undefined;
  * (stored page, then the poll) once `start` is true, and stops for good when the screen goes.
  */
 export function useChatConversation(chatObj: ChatSession, languageId: string | number, start: boolean) {
-  const send = useWebService();
+  // The conversation reads its answers itself: a poll and a send share what they bring back.
+  const send = useDispatch<AppDispatch>();
   const sendRef = useRef(send);
   const languageRef = useRef(languageId);
   // The conversation outlives renders; its requests go out with what is current when they leave.
@@ -42,7 +45,7 @@ export function useChatConversation(chatObj: ChatSession, languageId: string | n
       read: readChatMSG,
       timezone: () => getTimezoneInHourMinutes(),
       now: () => Date.now(),
-      log: (line) => console.log(line),
+      log: (line) => logLine(line),
     });
     setConversation(created);
     return () => created.close();

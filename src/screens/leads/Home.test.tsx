@@ -55,7 +55,7 @@ function serveLeads(
   client.getPendingLeadRequest.mockImplementation((query: LeadQuery) => {
     call += 1;
     const replaced = answer?.(query, call);
-    return answered('PENDING_LEADREQUEST', replaced === null ? leadPage(query.page, 20, total) : replaced);
+    return answered('getPendingLeadRequest', replaced === null ? leadPage(query.page, 20, total) : replaced);
   });
 }
 
@@ -81,7 +81,7 @@ beforeEach(async () => {
   currentDevicePlatform.mockReturnValue(ANDROID);
   await AsyncStorage.clear();
   await setUser(makeVendor({ id: 7, showCurrentLocation: 0 }));
-  client.addVendorLocation.mockReturnValue(answered('ADDVENDORLOCATION', { status: 1, message: 'ok' }));
+  client.addVendorLocation.mockReturnValue(answered('addVendorLocation', { status: 1, message: 'ok' }));
 });
 
 describe('paging', () => {
@@ -123,7 +123,7 @@ describe('paging', () => {
       release = resolve;
     });
     client.getPendingLeadRequest.mockImplementation((query: LeadQuery) =>
-      answered('PENDING_LEADREQUEST', query.page === 2 ? pendingPage : leadPage(query.page, 20, 45)),
+      answered('getPendingLeadRequest', query.page === 2 ? pendingPage : leadPage(query.page, 20, 45)),
     );
     await openHome();
     await waitFor(() => expect(rowCount()).toBe(20));

@@ -1,24 +1,22 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { notificationPayload } from '../../platform/notificationPayload';
 import { appConstants } from '../../services/appConstants';
 import { getFCMNotification } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { LeadRecord } from '../../services/types';
-import { useWebService } from '../../services/useWebService';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform, getFromNowtime } from '../../services/utilities';
 import { addVendorLocation, getPendingLeadRequest } from '../../services/webServiceClient';
-import { appColors } from '../../ui/appColors';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
-import { StatusBarView } from '../../ui/StatusBarView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { acceptedAnswer } from './acceptedAnswer';
 import { LeadListEmpty, LeadRow } from './LeadRow';
 import { leadNoRecordMessage } from './leadNoRecordMessage';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
@@ -30,7 +28,6 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
-import { leadRowsOf } from './serviceAnswer';
 import { usePagedList, type PageResult } from '../shared/usePagedList';
 
 /** What `Home` hands the lead filter as `parentContext`: the list that reloads with the new choice. */
@@ -65,7 +62,7 @@ const postedDatePattern = 'D MMM, YYYY';
 
 export default function Home() {
   const navigation = useNavigation();
-  const send = useWebService();
+  const request = useServiceRequest();
   const [locale, setLocale] = useState('');
   const userId = useRef(0);
   const languageId = useRef<string | number>(1);
@@ -76,19 +73,19 @@ export default function Home() {
         datePattern: searchDatePattern,
         withServiceTypeLbl: false,
       });
-      const answer = acceptedAnswer(await send(getPendingLeadRequest(query, languageId.current)));
-      if (!answer) return null;
-      const rows = leadRowsOf(answer.result);
+      const answer = await request(getPendingLeadRequest(query, languageId.current));
+      if (answer.kind !== 'ok') return null;
+      const rows = answer.data.leads;
       return {
         rows,
-        total: Number(answer.leadCount) || 0,
+        total: answer.data.leadCount,
         noRecordMessage:
           rows.length === 0
             ? leadNoRecordMessage(answer.message, filter.serviceTypeLbl, query.startDate, query.endDate)
             : undefined,
       };
     },
-    [send],
+    [request],
   );
 
   const leads = usePagedList<LeadRecord, LeadFilterValue>({
@@ -115,11 +112,12 @@ export default function Home() {
   const sendCurrentLocation = useCallback(
     (latitude: number, longitude: number) => {
       const body = { vendorId: userId.current, location: '', latitude, longitude };
-      send(addVendorLocation(body, languageId.current)).then((answer) =>
-        console.log(`addVendorLocation status=${String(answer?.status)}`),
+      // Only logged: the position report is a background chore the vendor never waits on.
+      void request(addVendorLocation(body, languageId.current), { alerts: 'none' }).then((answer) =>
+        logLine(`addVendorLocation ${answer.kind}`),
       );
     },
-    [send],
+    [request],
   );
 
   useEffect(() => {
@@ -147,7 +145,7 @@ export default function Home() {
         .then((stored) => {
           if (!closed) redirect(fromStoredBackgroundMessage(stored, userId.current));
         })
-        .catch((error: unknown) => console.log(`Stored push message not read: ${String(error)}`));
+        .catch((error: unknown) => logLine(`Stored push message not read: ${errorText(error)}`));
       bus.addListener(appConstants.eventBusChatMsgOther, onChat);
       bus.addListener(appConstants.eventBusLeadDetailsOther, onLead);
       bus.addListener(appConstants.eventBusVendorcurrLocation, onLocation);
@@ -160,7 +158,7 @@ export default function Home() {
         (payload) => {
           if (!closed) redirect(fromLaunchPayload(payload));
         },
-        (error: unknown) => console.log(`NotificationPayload.getPayload failed: ${String(error)}`),
+        (error: unknown) => logLine(`NotificationPayload.getPayload failed: ${String(error)}`),
       );
     }
 
@@ -199,19 +197,20 @@ export default function Home() {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
-      <HeaderBar
-        headerMenu="menu"
-        clickEvent={() => navigation.dispatch(DrawerActions.openDrawer())}
-        headerTitle={string.ven_str_newLeads}
-        isRightIconVisible
-        headerRightIcon="filter-outline"
-        clickEventRightIcon={handleFilterClick}
-        isNotification
-        headerNotificationIcon="bell-outline"
-        clickEventNotificationIcon={handleNotificationClick}
-      />
+    <ScreenFrame
+      header={{
+        headerMenu: 'menu',
+        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
+        headerTitle: string.ven_str_newLeads,
+        isRightIconVisible: true,
+        headerRightIcon: 'filter-outline',
+        clickEventRightIcon: handleFilterClick,
+        isNotification: true,
+        headerNotificationIcon: 'bell-outline',
+        clickEventNotificationIcon: handleNotificationClick,
+      }}
+      loading={leads.isLoading}
+    >
       <FlatList
         testID="leadList"
         data={leads.rows}
@@ -224,11 +223,6 @@ export default function Home() {
         onRefresh={leads.refresh}
         ListEmptyComponent={<LeadListEmpty message={leads.noRecordMessage} />}
       />
-      <LoadingOverlay visible={leads.isLoading} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-});

@@ -44,7 +44,7 @@ function makeLeadDetail(overrides: Record<string, unknown> = {}): Record<string,
 }
 
 function serveLead(answer: ServiceResponse | undefined) {
-  client.getLeadDetails.mockReturnValue(answered('LEAD_DETAILS', answer));
+  client.getLeadDetails.mockReturnValue(answered('getLeadDetails', answer));
 }
 
 async function openLead(overrides: Record<string, unknown> = {}, leadId: number | string = 1001) {

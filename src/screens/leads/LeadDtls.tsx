@@ -5,22 +5,21 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { urlOpener } from '../../platform/urlOpener';
-import { appConstants } from '../../services/appConstants';
-import { useWebService } from '../../services/useWebService';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { customDateFormatWithlocal, getTimezoneInHourMinutes } from '../../services/utilities';
 import { getLeadDetails } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { StatusBarView } from '../../ui/StatusBarView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { acceptedAnswer } from './acceptedAnswer';
 import {
   isShown,
   leadFilesOf,
@@ -34,7 +33,6 @@ import {
 import { LeadFiles } from './LeadFiles';
 import { LeadInfoRow } from './LeadInfoRow';
 import { LeadRatings } from './LeadRatings';
-import { isRecord } from './serviceAnswer';
 import { webMapUrl } from './webMapUrl';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'LeadDtls'>;
@@ -47,13 +45,13 @@ function idOf(value: unknown): string | number {
 }
 
 function open(url: string) {
-  urlOpener.openUrl(url).catch((error: unknown) => console.log(`openUrl failed: ${String(error)}`));
+  urlOpener.openUrl(url).catch((error: unknown) => logLine(`openUrl failed: ${errorText(error)}`));
 }
 
 export default function LeadDtls() {
   const navigation = useNavigation();
   const route = useRoute<DetailsRoute>();
-  const send = useWebService();
+  const request = useServiceRequest();
   // The lead is asked for once, for the id the screen was built with (a text when it came from a push).
   const [leadId] = useState(() => route.params.leadId);
   const [lead, setLead] = useState<Record<string, unknown> | null>(null);
@@ -72,11 +70,12 @@ export default function LeadDtls() {
       if (opened.locale !== null) setLocale(opened.locale);
       userId.current = opened.vendorId;
       setLoading(true);
-      const answer = await send(getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId));
+      const answer = await request(
+        getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId),
+      );
       if (closed) return;
       setLoading(false);
-      const accepted = acceptedAnswer(answer);
-      if (accepted && isRecord(accepted.result)) setLead(accepted.result);
+      if (answer.kind === 'ok') setLead(answer.data);
     };
     void load();
     return () => {
@@ -112,8 +111,7 @@ export default function LeadDtls() {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
+    <ScreenFrame loading={isLoading}>
       {/* The back chevron stays even when the lead could not be loaded: the browser has no back key. */}
       <View style={styles.header}>
         <Pressable
@@ -143,8 +141,7 @@ export default function LeadDtls() {
         />
       ) : null}
       <ZoomImageViewer uri={picture} onClose={() => setPicture(null)} />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -231,7 +228,6 @@ function Section({ title, value }: { title: string; value: unknown }) {
 const avatarSize = heightPercent(8);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

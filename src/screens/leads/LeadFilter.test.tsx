@@ -54,7 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await setUser(makeVendor({ id: 7 }));
   client.getVendorServiceType.mockReturnValue(
-    answered('VENDOR_SERVICE_TYPE', { status: 1, message: 'ok', result: serviceTypes }),
+    answered('getVendorServiceType', { status: 1, message: 'ok', result: serviceTypes }),
   );
 });
 
@@ -121,7 +121,7 @@ it('goes back by the back icon without calling back', async () => {
 
 it('offers a type whose ids came as numeric texts and hands back its number', async () => {
   client.getVendorServiceType.mockReturnValue(
-    answered('VENDOR_SERVICE_TYPE', {
+    answered('getVendorServiceType', {
       status: 1,
       message: 'ok',
       result: [

@@ -4,45 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { appConstants } from '../../services/appConstants';
-import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { VendorServiceType } from '../../services/types';
-import { useWebService } from '../../services/useWebService';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { getVendorServiceType } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { FormDateField } from '../../ui/FormDateField';
 import { FormSelectField } from '../../ui/FormSelectField';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { StatusBarView } from '../../ui/StatusBarView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { acceptedAnswer } from './acceptedAnswer';
 import { formatFilterDate, type FilterDate } from './leadListQuery';
-import { recordsOf } from './serviceAnswer';
 import { ServiceTypePicker } from './ServiceTypePicker';
 
 type FilterRoute = RouteProp<RootStackParamList, 'LeadFilter'>;
 
 const shownPattern = appConstants.dateFormate;
-
-// Ids may come as numbers or as numeric texts; the filter hands a number back to the lead list.
-function serviceTypesOf(result: unknown): VendorServiceType[] {
-  return recordsOf(result).flatMap((entry) => {
-    const serviceTypeId = finiteNumberOf(entry.serviceTypeId);
-    if (serviceTypeId === undefined || typeof entry.serviceTypeName !== 'string') return [];
-    return [
-      {
-        vendorServiceTypeId: finiteNumberOf(entry.vendorServiceTypeId) ?? 0,
-        serviceTypeId,
-        serviceTypeName: entry.serviceTypeName,
-        photo: typeof entry.photo === 'string' ? entry.photo : undefined,
-      },
-    ];
-  });
-}
 
 /** One end of the period: the text shown and the value handed back as it was given or picked. */
 interface PeriodEnd {
@@ -56,7 +35,7 @@ function periodEnd(value: FilterDate): PeriodEnd {
 
 export default function LeadFilter() {
   const navigation = useNavigation();
-  const send = useWebService();
+  const request = useServiceRequest();
   const route = useRoute<FilterRoute>();
   // Params are read once, when the screen is built.
   const [opening] = useState(() => route.params);
@@ -77,11 +56,10 @@ export default function LeadFilter() {
       if (!opened) return;
       const { languageId, vendor } = opened;
       setLoading(true);
-      const answer = await send(getVendorServiceType({ venderId: vendor?.id ?? 0 }, languageId));
+      const answer = await request(getVendorServiceType({ venderId: vendor?.id ?? 0 }, languageId));
       if (closed) return;
       setLoading(false);
-      const accepted = acceptedAnswer(answer);
-      if (accepted) setServiceTypes(serviceTypesOf(accepted.result));
+      if (answer.kind === 'ok') setServiceTypes(answer.data);
     };
     void open();
     return () => {
@@ -122,13 +100,14 @@ export default function LeadFilter() {
   const canClear = fromDate.text !== '' && toDate.text !== '';
 
   return (
-    <View style={styles.screen}>
-      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
-      <HeaderBar
-        headerMenu="back"
-        clickEvent={() => navigation.goBack()}
-        headerTitle={string.ven_str_filterHeader}
-      />
+    <ScreenFrame
+      header={{
+        headerMenu: 'back',
+        clickEvent: () => navigation.goBack(),
+        headerTitle: string.ven_str_filterHeader,
+      }}
+      loading={isLoading}
+    >
       <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
         <FormSelectField
           strLbl={string.ven_str_serviceType}
@@ -177,13 +156,11 @@ export default function LeadFilter() {
         onSelect={handleSelServiceType}
         onClose={() => setTypeListOpen(false)}
       />
-      <LoadingOverlay visible={isLoading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: heightPercent(4) },
   button: {
     width: widthPercent(45),

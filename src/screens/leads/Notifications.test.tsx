@@ -42,7 +42,7 @@ function serveNotifications(total: number, page1?: ServiceResponse) {
     const result = Array.from({ length: size }, (_unused, index) => makeNotification(first + index + 1));
     const answer =
       query.page === 1 && page1 ? page1 : { status: 1, message: 'ok', result, totalRecord: total };
-    return answered('NOTIFICATION', answer);
+    return answered('notificationList', answer);
   });
 }
 
@@ -84,7 +84,7 @@ it('asks a failed page again at the next end of list', async () => {
   serveNotifications(25);
   await renderRoute('Notifications', Notifications);
   await waitFor(() => expect(rowCount()).toBe(10));
-  client.notificationList.mockReturnValueOnce(answered('NOTIFICATION', undefined));
+  client.notificationList.mockReturnValueOnce(answered('notificationList', undefined));
 
   await reachEnd();
   await reachEnd();
@@ -103,7 +103,7 @@ it.each([
   ['a notification of another type does nothing', 1, null],
 ])('%s', async (_case, notificationType, params) => {
   client.notificationList.mockReturnValue(
-    answered('NOTIFICATION', {
+    answered('notificationList', {
       status: 1,
       result: [makeNotification(1, { notificationType })],
       totalRecord: 1,
@@ -123,7 +123,11 @@ it.each([
 ])('time text of a notification created %s', async (_case, hoursAgo, shown) => {
   const createdDate = dayjs().subtract(hoursAgo, 'hour').format('YYYY-MM-DD HH:mm:ss');
   client.notificationList.mockReturnValue(
-    answered('NOTIFICATION', { status: 1, result: [makeNotification(1, { createdDate })], totalRecord: 1 }),
+    answered('notificationList', {
+      status: 1,
+      result: [makeNotification(1, { createdDate })],
+      totalRecord: 1,
+    }),
   );
   await renderRoute('Notifications', Notifications);
   expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();

@@ -3,63 +3,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../../services/appConstants';
-import { useWebService } from '../../services/useWebService';
+import type { NotificationEntry } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { getDisplayTimeCustomFormat, getTimezoneInHourMinutes } from '../../services/utilities';
 import { notificationList } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
-import { HeaderBar } from '../../ui/HeaderBar';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
-import { StatusBarView } from '../../ui/StatusBarView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { acceptedAnswer } from './acceptedAnswer';
-import { LeadListEmpty } from './LeadRow';
-import { messageOf, recordsOf } from './serviceAnswer';
 import { usePagedList, type PageResult } from '../shared/usePagedList';
+import { LeadListEmpty } from './LeadRow';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
-/** A notification as the list reads it. */
-export interface NotificationEntry {
-  id: number | string;
-  notifiedByUserPicture: string;
-  notifiedByUserName: string;
-  notification: string;
-  createdDate: string;
-  notificationType: unknown;
-  leadId: unknown;
-}
-
 const LEAD_NOTIFICATION = 3;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function notificationsOf(result: unknown): NotificationEntry[] {
-  return recordsOf(result).flatMap((entry) =>
-    typeof entry.id === 'number' || typeof entry.id === 'string'
-      ? [
-          {
-            id: entry.id,
-            notifiedByUserPicture: text(entry.notifiedByUserPicture),
-            notifiedByUserName: text(entry.notifiedByUserName),
-            notification: text(entry.notification),
-            createdDate: text(entry.createdDate),
-            notificationType: entry.notificationType,
-            leadId: entry.leadId,
-          },
-        ]
-      : [],
-  );
-}
 
 export default function Notifications() {
   const navigation = useNavigation();
-  const send = useWebService();
+  const request = useServiceRequest();
   const [locale, setLocale] = useState('');
   const userId = useRef(0);
   const languageId = useRef<string | number>(1);
@@ -73,17 +37,16 @@ export default function Notifications() {
         count: NOTIFICATION_PAGE_SIZE,
         isCustomer: 0,
       };
-      const answer = acceptedAnswer(await send(notificationList(body, languageId.current)));
-      if (!answer) return null;
-      const rows = notificationsOf(answer.result);
-      const message = messageOf(answer);
+      const answer = await request(notificationList(body, languageId.current));
+      if (answer.kind !== 'ok') return null;
+      const rows = answer.data.notifications;
       return {
         rows,
-        total: Number(answer.totalRecord) || 0,
-        noRecordMessage: rows.length === 0 && message !== '' ? message : undefined,
+        total: answer.data.totalRecord,
+        noRecordMessage: rows.length === 0 && answer.message !== '' ? answer.message : undefined,
       };
     },
-    [send],
+    [request],
   );
 
   const list = usePagedList<NotificationEntry, null>({
@@ -115,8 +78,7 @@ export default function Notifications() {
 
   const handleNotificationItemClick = (entry: NotificationEntry) => {
     const { leadId } = entry;
-    if (entry.notificationType !== LEAD_NOTIFICATION) return;
-    if (typeof leadId !== 'number' && typeof leadId !== 'string') return;
+    if (entry.notificationType !== LEAD_NOTIFICATION || leadId === undefined) return;
     navigation.navigate('LeadDtls', { leadId }, { pop: true });
   };
 
@@ -143,13 +105,14 @@ export default function Notifications() {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
-      <HeaderBar
-        headerMenu="back"
-        clickEvent={() => navigation.goBack()}
-        headerTitle={string.ven_str_navNotification}
-      />
+    <ScreenFrame
+      header={{
+        headerMenu: 'back',
+        clickEvent: () => navigation.goBack(),
+        headerTitle: string.ven_str_navNotification,
+      }}
+      loading={list.isLoading}
+    >
       <FlatList
         testID="notificationList"
         data={list.rows}
@@ -160,15 +123,13 @@ export default function Notifications() {
         onEndReached={list.loadMore}
         ListEmptyComponent={<LeadListEmpty message={list.noRecordMessage} />}
       />
-      <LoadingOverlay visible={list.isLoading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const avatarSize = heightPercent(8);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 // How lead details read a lead. The service is outside our control: a missing or wrongly typed
 // field hides its row instead of breaking the screen.
 
+import { isRecord } from '../../lib/isRecord';
+
 export interface LeadFile {
   fileId?: number | string;
   file: string;
@@ -14,10 +16,6 @@ export interface LeadRating {
 }
 
 export const STAR_COUNT = 5;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text field, or "" when it is missing or not a text. */
 export function textOf(value: unknown): string {

@@ -8,7 +8,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { RootRouteName } from '../../app/routeParams';
-import type { ActionType } from '../../services/actionTypes';
 import type { LeadRecord, ServiceResponse } from '../../services/types';
 
 /** The params each probe route was last opened with, functions included. */
@@ -74,13 +73,7 @@ export async function renderRoute(name: RootRouteName, component: ComponentType<
   );
 }
 
-/** The action an operation of the client makes, settling with `answer`. */
-export function answered<T extends ActionType>(
-  type: T,
-  answer: ServiceResponse | undefined | Promise<ServiceResponse | undefined>,
-) {
-  return { type, payload: Promise.resolve(answer) };
-}
+export { answered } from '../../../test/answered';
 
 export function makeLead(overrides: Partial<LeadRecord> = {}): LeadRecord {
   return {

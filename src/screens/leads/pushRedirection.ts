@@ -1,4 +1,5 @@
 import type { ChatSession, PushPayload } from '../../services/types';
+import { isRecord } from '../../lib/isRecord';
 
 /** Where a push message sends the vendor. Ids from push data stay texts, as the data carry them. */
 export type Redirection =
@@ -7,10 +8,6 @@ export type Redirection =
   | { kind: 'notice'; message: string };
 
 const IOS_PREFIX = 'gcm.notification.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(data: Record<string, unknown>, key: string): string {
   const value = data[key];

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
+import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { themeStyles } from '../../ui/themeStyles';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
@@ -21,10 +22,7 @@ interface Props {
 export function ForgotPasswordDialog({ visible, onChangeEmail, onSend, onClose, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={themeStyles.modalContainer}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={themeStyles.modalContainer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -65,7 +63,7 @@ export function ForgotPasswordDialog({ visible, onChangeEmail, onSend, onClose, 
           </View>
         </View>
         {children}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Modal>
   );
 }

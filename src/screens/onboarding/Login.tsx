@@ -1,16 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { buildDeviceDetails } from '../../services/deviceFields';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -20,13 +11,18 @@ import { showAlert } from '../../platform/alert';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { appRestart } from '../../platform/restart';
 import { socialSignIn } from '../../platform/socialSignIn';
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import * as appStorage from '../../services/appStorage';
-import type { LanguageItem, ServiceResponse } from '../../services/types';
-import { useWebService } from '../../services/useWebService';
+import type { OperationName, ResultOf } from '../../services/operations';
+import type { Outcome } from '../../services/readAnswer';
+import type { SocialSignInForm } from '../../services/requests';
+import type { ServiceAction } from '../../services/store';
+import type { LanguageItem } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform } from '../../services/utilities';
-import { isRecord } from '../../services/validators';
 import {
   doLogin,
   doRegisterFormPost,
@@ -35,6 +31,7 @@ import {
 } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages, isRtlDirection } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
@@ -51,11 +48,8 @@ import {
   facebookSignInForm,
   filterLanguages,
   googleSignInForm,
-  isRefusal,
   languageCodeFor,
   socialHandOver,
-  toLanguageList,
-  type SocialSignInForm,
 } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
@@ -63,8 +57,6 @@ import { SignInGradient } from './SignInGradient';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
-// Shown when an answer says "success" but carries nothing the app can sign in with.
-const unreadableSignIn = 'The sign-in answer could not be read. Please try again.';
 // Shown when the screen a hand-over needs is not part of this build.
 const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
 
@@ -75,7 +67,7 @@ function wait(ms: number): Promise<void> {
 }
 
 export function Login({ navigation }: Props) {
-  const send = useWebService();
+  const request = useServiceRequest();
   const [email, setEmail] = useState('');
   const [forgotPassEmail, setForgotPassEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -102,15 +94,15 @@ export function Login({ navigation }: Props) {
   });
 
   const answerOf = useCallback(
-    async (request: Parameters<typeof send>[0]): Promise<ServiceResponse | undefined> => {
+    async <N extends OperationName>(action: ServiceAction<N>): Promise<Outcome<ResultOf<N>>> => {
       setIsLoading(true);
       try {
-        return await send(request);
+        return await request(action);
       } finally {
         if (mounted.current) setIsLoading(false);
       }
     },
-    [send],
+    [request],
   );
 
   useEffect(() => {
@@ -122,33 +114,16 @@ export function Login({ navigation }: Props) {
       setLanguageIdState(storedId);
       deviceToken.current = (await appStorage.getFCMDeviceToken()) ?? '';
       deviceDetails.current = await buildDeviceDetails();
-      const answer = await answerOf(getLanguages({ userId: 0, appType: appConstants.AppType }));
-      if (!answer || !mounted.current) return;
-      if (isRefusal(answer)) {
-        alertAfterAnswer(answer.message);
-        return;
-      }
-      const list = toLanguageList(answer.result);
-      fullLanguageList.current = list;
-      setLanguageList(list);
-      setLangCode(languageCodeFor(list, storedId));
-    })().catch((error: unknown) => {
-      console.log(`Login: opening failed: ${error instanceof Error ? error.message : String(error)}`);
-    });
+      const languages = await answerOf(getLanguages({ userId: 0, appType: appConstants.AppType }));
+      if (languages.kind !== 'ok' || !mounted.current) return;
+      fullLanguageList.current = languages.data;
+      setLanguageList(languages.data);
+      setLangCode(languageCodeFor(languages.data, storedId));
+    })().catch((error: unknown) => logLine(`Login: opening failed: ${errorText(error)}`));
     return () => {
       mounted.current = false;
     };
   }, [answerOf]);
-
-  /** Stores the signed-in vendor; false (after telling the vendor) when the answer holds none. */
-  async function storeSignedInVendor(answer: ServiceResponse): Promise<boolean> {
-    if (!isRecord(answer.result)) {
-      alertAfterAnswer(unreadableSignIn);
-      return false;
-    }
-    await appStorage.setUser(answer.result);
-    return true;
-  }
 
   async function validate() {
     const failing = checkSignInFields(email, password);
@@ -157,28 +132,24 @@ export function Login({ navigation }: Props) {
       showAlert(string[failing]);
       return;
     }
-    const answer = await answerOf(
-      doLogin({ ...buildLoginRequest(email, password, deviceFields()) }, languageId),
-    );
-    if (!answer) return;
-    if (isRefusal(answer)) {
-      alertAfterAnswer(answer.message);
-      return;
-    }
-    if (await storeSignedInVendor(answer)) navigation.replace('drawerNavigation');
+    const signIn = await answerOf(doLogin(buildLoginRequest(email, password, deviceFields()), languageId));
+    if (signIn.kind !== 'ok') return;
+    await appStorage.setUser(signIn.data);
+    navigation.replace('drawerNavigation');
   }
 
   async function handleSocialRegistrationCall(form: SocialSignInForm) {
-    const answer = await answerOf(doRegisterFormPost(form, languageId));
-    if (!answer) return;
-    if (isRefusal(answer)) {
-      alertAfterAnswer(answer.message);
+    const registration = await answerOf(doRegisterFormPost(form, languageId));
+    if (registration.kind !== 'ok') return;
+    const handOver = socialHandOver(registration.data.isFirstTimeReg, navigation.getState().routeNames);
+    // Nothing is stored unless the vendor can go on from here: a vendor stored behind an error
+    // would open the drawer at the next start with no business details.
+    if (handOver.kind === 'unavailable') {
+      showAlert(screenNotAvailable);
       return;
     }
-    if (!(await storeSignedInVendor(answer))) return;
-    const handOver = socialHandOver(answer, navigation.getState().routeNames);
-    if (handOver.kind === 'unavailable') showAlert(screenNotAvailable);
-    else navigation.replace(handOver.route);
+    await appStorage.setUser(registration.data.vendor);
+    navigation.replace(handOver.route);
   }
 
   async function handleFacebookSignin() {
@@ -204,14 +175,10 @@ export function Login({ navigation }: Props) {
       return;
     }
     Keyboard.dismiss();
-    const answer = await answerOf(forgotPasswordRequest({ email: forgotPassEmail }));
-    if (!answer) return;
-    if (isRefusal(answer)) {
-      alertAfterAnswer(answer.message);
-      return;
-    }
+    const reset = await answerOf(forgotPasswordRequest({ email: forgotPassEmail }));
+    if (reset.kind !== 'ok') return;
     // The alert's own text is for refusals: a success without a message still closes the dialog.
-    if (typeof answer.message === 'string' && answer.message.trim() !== '') alertAfterAnswer(answer.message);
+    if (reset.message.trim() !== '') alertAfterAnswer(reset.message);
     setModalForgotPassword(false);
   }
 
@@ -247,7 +214,7 @@ export function Login({ navigation }: Props) {
         backgroundColor={Platform.OS === 'ios' ? undefined : appColors.appcolor}
         barStyle={appConstants.statusBarStyle}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame>
         <ScrollView
           contentContainerStyle={[styles.content, Platform.OS === 'ios' && styles.contentIos]}
           keyboardShouldPersistTaps="handled"
@@ -343,7 +310,7 @@ export function Login({ navigation }: Props) {
             <Text style={[styles.registerText, styles.bold]}>{string.ven_str_registerLbl}</Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <ForgotPasswordDialog
         visible={modalForgotPassword}
         onChangeEmail={setForgotPassEmail}

@@ -1,4 +1,6 @@
 import { makeLanguage } from '../../../test/factories';
+import { readAnswer } from '../../services/readAnswer';
+import type { ServiceResponse } from '../../services/types';
 import {
   checkResetEmail,
   checkSignInFields,
@@ -7,7 +9,6 @@ import {
   googleSignInForm,
   languageCodeFor,
   socialHandOver,
-  toLanguageList,
 } from './loginRules';
 
 const device = { deviceType: 1, deviceToken: 'tok', deviceDetails: 'apiLevel:34' };
@@ -37,6 +38,12 @@ describe('sign-in checks, in screen order', () => {
   });
 });
 
+function firstTimeOf(answer: ServiceResponse): boolean {
+  const outcome = readAnswer('doRegisterFormPost', answer);
+  if (outcome.kind !== 'ok') throw new Error('the answer should read as a registration');
+  return outcome.data.isFirstTimeReg;
+}
+
 describe('social hand-over', () => {
   const all = ['Login', 'drawerNavigation', 'RegisterStep2'];
 
@@ -48,7 +55,7 @@ describe('social hand-over', () => {
     [false, 'drawerNavigation'],
     [undefined, 'drawerNavigation'],
   ])('isFirstTimeReg %j replaces the login with %s', (isFirstTimeReg, route) => {
-    expect(socialHandOver({ status: 1, result: { id: 9 }, isFirstTimeReg }, all)).toEqual({
+    expect(socialHandOver(firstTimeOf({ status: 1, result: { id: 9 }, isFirstTimeReg }), all)).toEqual({
       kind: 'replace',
       route,
     });
@@ -56,7 +63,7 @@ describe('social hand-over', () => {
 
   it('stays when a first registration needs a screen this build lacks', () => {
     const answer = { status: 1, result: { id: 9 }, isFirstTimeReg: 1 };
-    expect(socialHandOver(answer, ['Login', 'drawerNavigation'])).toEqual({
+    expect(socialHandOver(firstTimeOf(answer), ['Login', 'drawerNavigation'])).toEqual({
       kind: 'unavailable',
       route: 'RegisterStep2',
     });
@@ -139,9 +146,13 @@ describe('language list', () => {
   });
 
   it('leaves malformed entries out and reads a non-list answer as no languages', () => {
+    const languagesOf = (result: unknown) => {
+      const outcome = readAnswer('getLanguages', { status: 1, result });
+      return outcome.kind === 'ok' ? outcome.data : [];
+    };
     expect(
-      toLanguageList([{ id: 1, title: 'English', lancode: 'en', landir: '' }, { id: 2 }, null]).length,
+      languagesOf([{ id: 1, title: 'English', lancode: 'en', landir: '' }, { id: 2 }, null]).length,
     ).toBe(1);
-    expect(toLanguageList({ id: 1 })).toEqual([]);
+    expect(languagesOf({ id: 1 })).toEqual([]);
   });
 });

@@ -1,44 +1,11 @@
-import type { DeviceFields } from '../../services/deviceFields';
+import type { FilePart } from '../../platform/formDataFile';
 import type { FacebookProfile, GoogleUser } from '../../platform/socialSignIn/types';
 import { appConstants } from '../../services/appConstants';
-import type { LanguageItem, ServiceResponse } from '../../services/types';
-import { isEmpty, isRecord, isValidEmailAddress } from '../../services/validators';
-import type { FilePart, MultipartForm } from '../../services/webServiceClient';
+import type { DeviceFields } from '../../services/deviceFields';
+import type { LoginRequest, SocialSignInForm } from '../../services/requests';
+import type { LanguageItem } from '../../services/types';
+import { isEmpty, isValidEmailAddress } from '../../services/validators';
 import type { StringKey } from '../../ui/strings';
-
-/** The JSON body of `doLogin`, fields in the order sent. */
-export interface LoginRequest {
-  email: string;
-  password: string;
-  deviceType: number;
-  deviceToken: string;
-  deviceDetails: string;
-}
-
-/**
- * The multipart form `register` takes: every value a text, the vendor's photo the file part
- * `profilepicture`. Each screen that registers sends its own field set of it. Type aliases, not
- * interfaces, so that a field set is still a `MultipartForm` to the client.
- */
-export type RegisterForm = MultipartForm;
-
-/**
- * The social sign-in's field set of `RegisterForm` (each builder below sends it in its provider's
- * order). Named fields, so a misspelt one does not compile; being a type alias, it still is a
- * `RegisterForm`.
- */
-export type SocialSignInForm = {
-  firstname: string;
-  lastname: string;
-  socialMediaId: string;
-  email: string;
-  loginType: string;
-  /** Left out when there is no picture to send (see the two builders below). */
-  profilepicture?: FilePart;
-  deviceType: string;
-  deviceToken: string;
-  deviceDetails: string;
-};
 
 /**
  * The sign-in form's checks, in screen order: the key of the first failing field's message, or null
@@ -106,35 +73,19 @@ export function googleSignInForm(user: GoogleUser, device: DeviceFields): Social
   };
 }
 
-export function isRefusal(answer: ServiceResponse): boolean {
-  return answer.status === 0 || answer.status === '0';
-}
-
 export type HandOver =
   | { kind: 'replace'; route: 'RegisterStep2' | 'drawerNavigation' }
   /** The business-details screen is not part of this build: stay and say so. */
   | { kind: 'unavailable'; route: 'RegisterStep2' };
 
 /**
- * Where a successful social sign-in goes: the business details after a first registration (the
- * answer's top-level `isFirstTimeReg` truthy), else the drawer; a route the stack lacks is not opened.
+ * Where a successful social sign-in goes: the business details after a first registration, else
+ * the drawer; a route the stack lacks is not opened.
  */
-export function socialHandOver(answer: ServiceResponse, availableRoutes: readonly string[]): HandOver {
-  const route = answer.isFirstTimeReg ? 'RegisterStep2' : 'drawerNavigation';
+export function socialHandOver(isFirstTimeReg: boolean, availableRoutes: readonly string[]): HandOver {
+  const route = isFirstTimeReg ? 'RegisterStep2' : 'drawerNavigation';
   if (route === 'RegisterStep2' && !availableRoutes.includes(route)) return { kind: 'unavailable', route };
   return { kind: 'replace', route };
-}
-
-/** The `Languages` answer's entries that can be shown and picked; anything malformed is left out. */
-export function toLanguageList(result: unknown): LanguageItem[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(
-    (item): item is LanguageItem =>
-      isRecord(item) &&
-      (typeof item.id === 'number' || typeof item.id === 'string') &&
-      typeof item.title === 'string' &&
-      typeof item.lancode === 'string',
-  );
 }
 
 /** The entries whose title contains the search text, in any letter case; an empty text keeps all. */

@@ -8,7 +8,6 @@ const languageButtonSize = widthPercent(9);
 const socialButtonSize = heightPercent(7);
 
 export const loginStyles = StyleSheet.create({
-  flex: { flex: 1 },
   content: { flexGrow: 1 },
   // iOS draws the content under a translucent status bar.
   contentIos: { paddingTop: heightPercent(3) },

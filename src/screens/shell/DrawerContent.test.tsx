@@ -5,10 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { answered } from '../../../test/answered';
 import { makeChatMessage } from '../../../test/makeChatMessage';
 import { makeCheckVersion, makeVendor } from '../../../test/factories';
 import { renderWithStore } from '../../../test/renderWithStore';
 import * as appStorage from '../../services/appStorage';
+import type { OperationName } from '../../services/operations';
 import { getUser, setCheckversion, setUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { ServiceResponse, VendorUser } from '../../services/types';
@@ -35,10 +37,10 @@ let statusAnswers: Answer[];
 let unreadAnswers: Answer[];
 const sentStatus: unknown[] = [];
 
-function answering(type: string, queue: () => Answer[], sent?: unknown[]) {
+function answering(operation: OperationName, queue: () => Answer[], sent?: unknown[]) {
   return (body: unknown) => {
     sent?.push(body);
-    return { type, payload: Promise.resolve(queue().shift()) };
+    return answered(operation, queue().shift());
   };
 }
 
@@ -102,9 +104,9 @@ beforeEach(() => {
   sentStatus.length = 0;
   signOutSteps.length = 0;
   client.updateVendorStatus.mockImplementation(
-    answering('UPDATEVENDORSTATUS', () => statusAnswers, sentStatus),
+    answering('updateVendorStatus', () => statusAnswers, sentStatus),
   );
-  client.UnreadTotalCount.mockImplementation(answering('UNREADTOTALCOUNT', () => unreadAnswers));
+  client.UnreadTotalCount.mockImplementation(answering('UnreadTotalCount', () => unreadAnswers));
 });
 
 describe('unread badge', () => {
@@ -226,16 +228,13 @@ describe('status switches', () => {
     },
   );
 
+  // Nothing is announced either: the home screen would report the position against a record
+  // that says otherwise at the next start.
   it.each([
     ['Available', { isOnline: 0, showCurrentLocation: 1 }, 'isOnline', []],
-    [
-      'Show Current Location',
-      { isOnline: 1, showCurrentLocation: 0 },
-      'showCurrentLocation',
-      [{ status: false }],
-    ],
+    ['Show Current Location', { isOnline: 1, showCurrentLocation: 0 }, 'showCurrentLocation', []],
   ])(
-    'keeps "%s" as the service answered when the vendor record cannot be written',
+    'keeps "%s" as the service answered when the vendor record cannot be written, announcing nothing',
     async (label, result, flag, announced) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       jest.spyOn(appStorage, 'editUser').mockRejectedValue(new Error('disk full'));

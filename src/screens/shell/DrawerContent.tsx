@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '../../app/routeParams';
+import { logLine } from '../../lib/diagnostics';
+import { errorText as describe } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { shareFacility } from '../../platform/share';
 import { urlOpener } from '../../platform/urlOpener';
 import { getCheckversion, getLanguageId, getUser, isLoggedIn } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
-import { useWebService } from '../../services/useWebService';
-import { isRecord } from '../../services/validators';
+import { useServiceRequest } from '../../services/useServiceRequest';
 import { UnreadTotalCount, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
@@ -33,10 +34,6 @@ interface VendorBlock {
   categories: string;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function vendorBlockOf(user: VendorUser): VendorBlock {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const categories = Array.isArray(user.businessCategoryList)
@@ -45,15 +42,9 @@ function vendorBlockOf(user: VendorUser): VendorBlock {
   return { name: `${text(user.fname)} ${text(user.lname)}`, photo: text(user.photo), categories };
 }
 
-function unreadCountOf(result: unknown): number | undefined {
-  if (!isRecord(result) || result.leadCount === undefined || result.leadCount === null) return undefined;
-  const count = Number(result.leadCount);
-  return Number.isFinite(count) ? count : undefined;
-}
-
 /** The drawer's side panel: who is signed in, the two status switches, the menu, sign-out. */
 export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
-  const send = useWebService();
+  const request = useServiceRequest();
   const languageId = useRef<LanguageId>(1);
   const vendorId = useRef(0);
   const [signedIn, setSignedIn] = useState(false);
@@ -64,17 +55,17 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   const [unreadCount, setUnreadCount] = useState(0);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const signingOut = useRef(false);
-  const switches = useVendorStatusSwitches(send, vendorId, languageId);
+  const switches = useVendorStatusSwitches(request, vendorId, languageId);
   const { load: loadSwitches } = switches;
 
   const CallUpdateNotificationCount = useCallback(async () => {
-    const answer = await send(
+    // The count only ever changes on an answer that brings one; anything else leaves it, unsaid.
+    const count = await request(
       UnreadTotalCount({ userId: vendorId.current, isCustomer: 0 }, languageId.current),
+      { alerts: 'none' },
     );
-    if (!answer || Number(answer.status) !== 1) return;
-    const count = unreadCountOf(answer.result);
-    if (count !== undefined) setUnreadCount(count);
-  }, [send]);
+    if (count.kind === 'ok') setUnreadCount(count.data);
+  }, [request]);
 
   // Built once with the drawer: what it shows is what was stored when the vendor arrived here.
   useEffect(() => {
@@ -91,14 +82,14 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
       setContactAddress(contactPageAddress(links?.contactusLink, user));
       setStoreLink(typeof links?.Url === 'string' ? links.Url : '');
       await CallUpdateNotificationCount();
-    })().catch((error: unknown) => console.log(`drawer not loaded: ${describe(error)}`));
+    })().catch((error: unknown) => logLine(`drawer not loaded: ${describe(error)}`));
   }, [CallUpdateNotificationCount, loadSwitches]);
 
   const openRoute = (route: keyof DrawerParamList, params?: DrawerParamList[keyof DrawerParamList]) => {
     navigation.closeDrawer();
     // Screens join the drawer as they are built; a row whose screen is not there yet stays put.
     if (!state.routeNames.includes(route)) {
-      console.log(`drawer has no route ${route} yet`);
+      logLine(`drawer has no route ${route} yet`);
       return;
     }
     navigation.navigate(route, params);
@@ -113,7 +104,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
     // Until the in-app page is part of the drawer the system browser shows the page. Only web
     // addresses are handed over: the link comes from outside the app.
     if (!/^https?:\/\//i.test(contactAddress)) {
-      console.log('no contact page address to open');
+      logLine('no contact page address to open');
       return;
     }
     urlOpener.openUrl(contactAddress).catch((error: unknown) => showAlert(describe(error)));

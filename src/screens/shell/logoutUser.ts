@@ -1,6 +1,8 @@
 import { socialSignIn } from '../../platform/socialSignIn';
 import { clearUser } from '../../services/appStorage';
 import { clearChatMessages } from '../../services/ChatDatabase';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
 
 /**
  * Signs the vendor out on this device: leaves Facebook and Google without waiting for them (a
@@ -16,7 +18,7 @@ export async function logoutUser(): Promise<void> {
     await clearChatMessages();
   } catch (error) {
     // Keeping the vendor signed in because the local store failed would be worse than a leftover.
-    console.log(`chat messages not cleared: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`chat messages not cleared: ${errorText(error)}`);
   }
   await clearUser();
 }

@@ -1,36 +1,27 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { alertAfterAnswer } from '../../services/alertAfterAnswer';
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { appConstants } from '../../services/appConstants';
 import { editUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
-import { finiteNumberOf } from '../../services/finiteNumberOf';
-import type { ServiceAction } from '../../services/store';
-import type { ServiceResponse } from '../../services/types';
-import { isRecord } from '../../services/validators';
+import type { ServiceRequest } from '../../services/serviceRequest';
 import { updateVendorStatus, type LanguageId } from '../../services/webServiceClient';
 
-type Send = (action: ServiceAction) => Promise<ServiceResponse | undefined>;
 type SwitchFlag = 'isOnline' | 'showCurrentLocation';
-
-/** A 0/1 flag of the answer's `result`, or undefined when the service left it out or garbled it. */
-function resultFlag(answer: ServiceResponse, key: SwitchFlag): number | undefined {
-  const result = answer.result;
-  return isRecord(result) ? finiteNumberOf(result[key]) : undefined;
-}
-
-const isRefusal = (answer: ServiceResponse) => Number(answer.status) === 0;
 
 /**
  * Keeps the flag the service now holds in the vendor record. A device store that fails is only
  * logged: the switch goes on showing what the service holds, since that is what customers see.
  */
-async function storeFlag(flag: SwitchFlag, value: number): Promise<void> {
+async function storeFlag(flag: SwitchFlag, value: number): Promise<boolean> {
   try {
-    if (!(await editUser(flag, value))) console.log(`${flag} not stored: no vendor record written`);
+    if (await editUser(flag, value)) return true;
+    logLine(`${flag} not stored: no vendor record written`);
   } catch (error) {
-    console.log(`${flag} not stored: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`${flag} not stored: ${errorText(error)}`);
   }
+  return false;
 }
 
 /**
@@ -39,7 +30,7 @@ async function storeFlag(flag: SwitchFlag, value: number): Promise<void> {
  * switch to where it stood before that flip, and nothing is stored for it.
  */
 export function useVendorStatusSwitches(
-  send: Send,
+  request: ServiceRequest,
   vendorId: RefObject<number>,
   languageId: RefObject<LanguageId>,
 ) {
@@ -59,9 +50,9 @@ export function useVendorStatusSwitches(
     setShowLocationShown(value);
   }, []);
 
-  const request = useCallback(
+  const sendFlags = useCallback(
     (isOnlineFlag: boolean, showLocationFlag: boolean) =>
-      send(
+      request(
         updateVendorStatus(
           {
             vendorId: vendorId.current,
@@ -71,7 +62,7 @@ export function useVendorStatusSwitches(
           languageId.current,
         ),
       ),
-    [send, vendorId, languageId],
+    [request, vendorId, languageId],
   );
 
   /**
@@ -84,15 +75,14 @@ export function useVendorStatusSwitches(
       const show = flag === 'isOnline' ? setOnline : setLocation;
       const before = shown.current;
       show(value);
-      const answer = await request(online.current, location.current);
-      if (!answer || isRefusal(answer)) {
+      const answer = await sendFlags(online.current, location.current);
+      if (answer.kind !== 'ok') {
         show(before);
-        if (answer) alertAfterAnswer(answer.message);
         return undefined;
       }
-      return resultFlag(answer, flag);
+      return answer.data[flag];
     },
-    [request, setOnline, setLocation],
+    [sendFlags, setOnline, setLocation],
   );
 
   const handleAvailability = useCallback(
@@ -109,10 +99,11 @@ export function useVendorStatusSwitches(
     async (value: boolean) => {
       const stored = await flip('showCurrentLocation', value);
       if (stored === undefined) return;
-      await storeFlag('showCurrentLocation', stored);
-      // The home screen starts or stops reporting the position on this, after the record holds it
-      // (or could not: the service holds it either way).
-      EventBus.getInstance().fireEvent(appConstants.eventBusVendorcurrLocation, { status: stored === 1 });
+      // The home screen starts or stops reporting the position on this, once the record holds it:
+      // a record left behind would make the next start report the position the other way.
+      if (await storeFlag('showCurrentLocation', stored)) {
+        EventBus.getInstance().fireEvent(appConstants.eventBusVendorcurrLocation, { status: stored === 1 });
+      }
     },
     [flip],
   );
