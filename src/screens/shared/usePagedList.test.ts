@@ -56,18 +56,53 @@ it('drops the answer of an older list when a first page replaced it', async () =
   expect(loader.loadPage).toHaveBeenLastCalledWith(2, 'plumbing');
 });
 
-it('stops asking when a later page brings nothing new', async () => {
+it('goes past a page of rows already shown, and stops at an empty page', async () => {
   const loader = controlledLoader();
   const { result } = await renderList(loader);
   await act(async () => result.current.loadFirstPage(''));
   await loader.answer(1, '', { rows: loader.rowsOf(1), total: 10 });
   await act(async () => result.current.loadMore());
-  // The service counted 10 but page 2 repeats page 1's leads.
+  // New leads shifted the pages: page 2 repeats page 1's leads, page 3 has new ones.
   await loader.answer(2, '', { rows: loader.rowsOf(1), total: 10 });
+  await act(async () => result.current.loadMore());
+  await loader.answer(3, '', { rows: loader.rowsOf(3), total: 10 });
+  expect(ids(result.current.rows)).toEqual([1, 2, 5, 6]);
+
+  // The service counted 10, but there are no more.
+  await act(async () => result.current.loadMore());
+  await loader.answer(4, '', { rows: [], total: 10 });
+  await act(async () => result.current.loadMore());
+  expect(loader.loadPage).toHaveBeenCalledTimes(4);
+});
+
+it('heals after a failed first page: the next end of list asks page 1 again and paging goes on', async () => {
+  const loader = controlledLoader();
+  const { result } = await renderList(loader);
+  await act(async () => result.current.loadFirstPage(''));
+  await loader.answer(1, '', null);
+  expect(result.current.rows).toEqual([]);
 
   await act(async () => result.current.loadMore());
-  expect(ids(result.current.rows)).toEqual([1, 2]);
-  expect(loader.loadPage).toHaveBeenCalledTimes(2);
+  await loader.answer(1, '');
+  await act(async () => result.current.loadMore());
+  await loader.answer(2, '');
+
+  expect(loader.loadPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
+  expect(ids(result.current.rows)).toEqual([1, 2, 3, 4]);
+});
+
+it('ends the refresh indicator only with the answer of the list being refreshed', async () => {
+  const loader = controlledLoader();
+  const { result } = await renderList(loader);
+  await act(async () => result.current.loadFirstPage(''));
+  await loader.answer(1, '');
+  await act(async () => result.current.loadMore());
+  await act(async () => result.current.refresh());
+
+  await loader.answer(2, '');
+  expect(result.current.isRefreshing).toBe(true);
+  await loader.answer(1, '');
+  expect(result.current.isRefreshing).toBe(false);
 });
 
 it('keeps the rows and retries page 1 of a new filter whose first answer failed', async () => {

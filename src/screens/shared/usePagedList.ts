@@ -30,7 +30,7 @@ export interface PagedList<Row, Filter> {
   loadFirstPage: (filter: Filter, options?: { refreshing?: boolean }) => void;
   /** Pull to refresh: page 1 again with the recorded filter. */
   refresh: () => void;
-  /** End of the list reached: the next page, while fewer rows are shown than match. */
+  /** End of the list reached: page 1 again when it failed, else the next page while fewer rows are shown than match. */
   loadMore: () => void;
 }
 
@@ -125,18 +125,20 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
 
       const settle = (result: PageResult<Row> | null) => {
         m.pending.delete(key);
-        m.isRefreshing = false;
-        if (generation === m.generation && result) {
+        const current = generation === m.generation;
+        // Only the answer of the list being refreshed ends the pull-to-refresh indicator.
+        if (current && page === 1) m.isRefreshing = false;
+        if (current && result) {
           if (result.noRecordMessage !== undefined) m.noRecordMessage = result.noRecordMessage;
-          const before = m.rows.length;
           m.rows =
             page === 1
               ? appendNew([], result.rows, keyOfRef.current)
               : appendNew(m.rows, result.rows, keyOfRef.current);
           m.loadedPages = page;
           m.total = result.total;
-          // A later page that adds nothing means the count ran ahead of the rows: stop asking.
-          if (page > 1 && m.rows.length === before) m.total = m.rows.length;
+          // An empty later page means the count ran ahead of the leads there are: stop asking. A
+          // page of leads already shown (new leads shifted the pages) goes on to the next one.
+          if (page > 1 && result.rows.length === 0) m.total = m.rows.length;
         }
         publish();
       };
@@ -168,6 +170,11 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
 
   const loadMore = useCallback(() => {
     const m = model.current;
+    // A first page that failed is asked again: the list heals without leaving the screen.
+    if (m.loadedPages === 0) {
+      request(1, m.filter, m.generation);
+      return;
+    }
     if (m.rows.length >= m.total) return;
     request(m.loadedPages + 1, m.filter, m.generation);
   }, [request]);

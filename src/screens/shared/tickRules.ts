@@ -1,0 +1,28 @@
+// How the tick lists choose (business categories, service types): a tap on a row adds the entry
+// at the end of the choice or takes it out again; "All" is a mark of its own that chooses the whole
+// catalogue (not only the rows a search shows) or empties the choice, and flips.
+
+/** The entries whose name, in capitals, holds the search in capitals; an empty search keeps all. */
+export function matchByName<T>(entries: readonly T[], nameOf: (entry: T) => string, search: string): T[] {
+  if (search === '') return [...entries];
+  const wanted = search.toUpperCase();
+  return entries.filter((entry) => nameOf(entry).toUpperCase().includes(wanted));
+}
+
+/** The choice with `entry` taken out when it is in it (by key), else appended at the end. */
+export function toggleTick<T, K>(chosen: readonly T[], entry: T, keyOf: (entry: T) => K): T[] {
+  const key = keyOf(entry);
+  const at = chosen.findIndex((one) => keyOf(one) === key);
+  return at >= 0 ? [...chosen.slice(0, at), ...chosen.slice(at + 1)] : [...chosen, entry];
+}
+
+export interface TickChoice<T> {
+  chosen: T[];
+  /** The "All" mark: set by a tap on "All" only, never by single rows. */
+  allTicked: boolean;
+}
+
+/** A tap on "All": the whole catalogue in catalogue order, or nothing when the mark was set. */
+export function tapAll<T>(choice: TickChoice<T>, catalogue: readonly T[]): TickChoice<T> {
+  return { chosen: choice.allTicked ? [] : [...catalogue], allTicked: !choice.allTicked };
+}

@@ -1,0 +1,68 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { layoutDirection } from '../platform/layoutDirection';
+import { appColors } from './appColors';
+import { appFonts } from './appFonts';
+import { appSizes, heightPercent, widthPercent } from './appSizes';
+
+export interface ChevronRowProps {
+  title: string;
+  /** A second line under the title. */
+  description?: string;
+  /** Drawn before the title (a section's dot, an icon). */
+  leading?: ReactNode;
+  /** Drawn right after the title text (a mandatory mark). */
+  titleSuffix?: ReactNode;
+  onPress: () => void;
+}
+
+/**
+ * A row that opens something: what it is, and a chevron pointing the reading way (decided when the
+ * row is built, as the layout direction only changes with a restart). A tap anywhere opens it.
+ */
+export function ChevronRow({ title, description, leading, titleSuffix, onPress }: ChevronRowProps) {
+  const [rtl] = useState(() => layoutDirection.isRTL());
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      {leading}
+      <View style={styles.texts}>
+        <Text style={styles.title}>
+          {title}
+          {titleSuffix}
+        </Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+      <FontAwesome
+        name={rtl ? 'angle-left' : 'angle-right'}
+        size={appSizes.fontSize28}
+        color={appColors.profileOptionalDoc}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: heightPercent(2),
+    paddingHorizontal: widthPercent(4),
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dividerColor,
+  },
+  texts: { flex: 1, marginHorizontal: widthPercent(3) },
+  title: {
+    fontFamily: appFonts.firaSansSemiBold,
+    fontSize: appSizes.fontSize18,
+    color: appColors.profileSectionColor,
+    textAlign: 'left',
+  },
+  description: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize14,
+    color: appColors.profileOptionalDoc,
+    textAlign: 'left',
+  },
+});
