@@ -34,6 +34,21 @@ test('a first start shows the login screen in the service texts of language 1', 
   await page.getByRole('button', { name: 'Select Language' }).getByText('en', { exact: true }).waitFor();
 });
 
+test('start-up reaches the login screen against a service that has no push relay', async (t) => {
+  await h.resetStandIn();
+  await h.control('switch', { name: 'pushRelay', on: false });
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+
+  await h.waitForLogin(page);
+  const check = await h.waitForRequest('checkversion');
+  // The browser's own token, made without asking any server, goes with the version check.
+  const token = await page.evaluate(() => window.localStorage.getItem('kelvoMart.webPushToken'));
+  assert.match(String(token), /^[0-9a-f]{32}$/);
+  assert.equal(check.body.deviceToken, token);
+});
+
 test('a wrong password shows the service message and stays on the login screen', async (t) => {
   await h.resetStandIn();
   const browser = await h.launch();

@@ -19,6 +19,7 @@ const root = path.resolve(__dirname, '..');
 // The social sign-in stand-in of the browser build asks this address; a path on the page's own origin
 // keeps one build usable whatever port the stand-in gets.
 const testIdentityPath = '/test-identity';
+const pushRelayPath = '/webpush';
 
 function isExecutable(file) {
   try {
@@ -56,6 +57,8 @@ function buildWebApp(outDir) {
     ...process.env,
     CI: '1',
     EXPO_PUBLIC_TEST_IDENTITY_URL: process.env.EXPO_PUBLIC_TEST_IDENTITY_URL || testIdentityPath,
+    // The stand-in relays push messages to the page; a path on the page's origin, like the rest.
+    EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || pushRelayPath,
   };
   // The tests talk to the stand-in that serves the page, so the app must use the page's own origin.
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;

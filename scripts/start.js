@@ -52,6 +52,8 @@ console.log('Building the web app into dist/ ...');
 const buildEnv = { ...process.env, CI: '1' };
 // The browser tests' social sign-in stand-in is not part of the app a person runs.
 delete buildEnv.EXPO_PUBLIC_TEST_IDENTITY_URL;
+// The stand-in relays push messages to the page (a path on the page's own origin).
+buildEnv.EXPO_PUBLIC_PUSH_RELAY_URL = process.env.EXPO_PUBLIC_PUSH_RELAY_URL || '/webpush';
 run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
 
 const standIn = spawn(process.execPath, [path.join(root, 'stand-in', 'server.js')], {

@@ -121,6 +121,7 @@ function createHandler(context) {
 
   async function handleWebPush(req, res, name, query) {
     const push = state().push;
+    if (!state().switches.pushRelay) return sendJson(res, 404, { error: 'No push relay here' });
     if (name === 'register' && req.method === 'POST') {
       const raw = await readRaw(req);
       let previous;

@@ -13,6 +13,9 @@ function safeFileName(filename) {
   return base.slice(-80) || 'file';
 }
 
+// pushRelay: the browser push stream answers (off: like a marketplace service that has none).
+const DEFAULT_SWITCHES = { pushRelay: true };
+
 function createState({ baseUrl }) {
   let uploads = 0;
   const state = {
@@ -23,6 +26,8 @@ function createState({ baseUrl }) {
     push: createPushHub(),
     /** Vendor id -> the device tokens its app sent (version check, login, registration), oldest first. */
     deviceTokens: new Map(),
+    /** Behaviours tests switch off and on; reset turns them all back to their defaults. */
+    switches: { ...DEFAULT_SWITCHES },
 
     rememberDeviceToken(vendorId, token) {
       if (!vendorId || typeof token !== 'string' || token === '') return;
@@ -71,6 +76,7 @@ function createState({ baseUrl }) {
       state.failRules.clear();
       state.deviceTokens.clear();
       state.push.clearQueues();
+      state.switches = { ...DEFAULT_SWITCHES };
     },
   };
   return state;

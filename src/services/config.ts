@@ -36,3 +36,18 @@ export function testIdentityUrl(): string | undefined {
 export function webMapBaseUrl(): string {
   return setting(process.env.EXPO_PUBLIC_WEB_MAP_URL) ?? 'https://maps.google.com/maps';
 }
+
+/**
+ * A setting that may be a path on the page's own origin ("/webpush"): one browser build then serves
+ * whatever address the page is opened at. Full addresses are taken as they are.
+ */
+function onPageOrigin(value: string | undefined): string | undefined {
+  if (value === undefined || !value.startsWith('/')) return value;
+  const origin = pageOrigin();
+  return origin === undefined ? undefined : `${origin}${value}`;
+}
+
+/** Browser only: the push relay whose stream brings this browser its push messages; unset by default. */
+export function pushRelayUrl(): string | undefined {
+  return onPageOrigin(setting(process.env.EXPO_PUBLIC_PUSH_RELAY_URL));
+}

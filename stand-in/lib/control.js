@@ -142,6 +142,19 @@ function control(state, method, name, body, query) {
     return { httpStatus: 200, body: { sent: sent.length, messageIds: sent.map((m) => m.messageId) } };
   }
   if (method === 'POST' && name === 'customer-writes') return customerWrites(state, fields);
+  if (method === 'POST' && name === 'switch') {
+    if (
+      !Object.prototype.hasOwnProperty.call(state.switches, fields.name) ||
+      typeof fields.on !== 'boolean'
+    ) {
+      return {
+        httpStatus: 400,
+        body: { error: `name must be one of ${Object.keys(state.switches)}, on a boolean` },
+      };
+    }
+    state.switches[fields.name] = fields.on;
+    return { httpStatus: 200, body: { ...state.switches } };
+  }
   if (method === 'GET' && name === 'state') return { httpStatus: 200, body: summary(state) };
   return null;
 }

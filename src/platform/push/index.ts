@@ -1,4 +1,4 @@
-import { serviceBaseUrl } from '../../services/config';
+import { pushRelayUrl } from '../../services/config';
 import { localNotifications } from '../localNotifications';
 import type { BackgroundMessageHandler, PushClient } from './types';
 import { createWebPushClient, type EventStream } from './webPushClient';
@@ -20,20 +20,29 @@ function browserStream(): ((url: string) => EventStream) | null {
       get readyState() {
         return source.readyState;
       },
+      onopen: null,
       onmessage: null,
       onerror: null,
       close: () => source.close(),
     };
+    source.onopen = () => stream.onopen?.();
     source.onmessage = (event) => stream.onmessage?.(event);
     source.onerror = (event) => stream.onerror?.(event);
     return stream;
   };
 }
 
+/** 32 hex digits from the browser's cryptographic random source. */
+function randomToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 export const pushClient: PushClient = createWebPushClient({
-  fetch: (input, init) => fetch(input, init),
-  baseUrl: serviceBaseUrl,
+  relayUrl: pushRelayUrl,
   storage: browserStorage(),
+  newToken: randomToken,
   openStream: browserStream(),
   requestPermission: () => localNotifications.requestPermission(),
   onLocalNotificationOpened: (listener) => localNotifications.onNotificationOpened(listener),

@@ -1,6 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { PushMessage } from './types';
 import {
   createWebPushClient,
@@ -8,8 +5,6 @@ import {
   type EventStream,
   type KeyValueStore,
 } from './webPushClient';
-
-const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 
 class MemoryStore implements KeyValueStore {
   values = new Map<string, string>();
@@ -19,11 +14,20 @@ class MemoryStore implements KeyValueStore {
 }
 
 class FakeStream implements EventStream {
-  readyState = 1;
+  readyState = 0;
+  onopen: (() => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   closed = false;
   constructor(readonly url: string) {}
+  open() {
+    this.readyState = 1;
+    this.onopen?.();
+  }
+  fail() {
+    this.readyState = 2;
+    this.onerror?.({});
+  }
   close() {
     this.closed = true;
     this.readyState = 2;
@@ -33,95 +37,64 @@ class FakeStream implements EventStream {
   }
 }
 
-let server: http.Server;
-let baseUrl: string;
-let registrations: number;
-let answer: { status: number; body: string };
-
-beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    if (request.method === 'POST' && request.url === '/webpush/register') {
-      registrations += 1;
-      response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      response.end(answer.body);
-      return;
-    }
-    response.writeHead(404).end();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-function setup() {
-  const storage = new MemoryStore();
+function setup(relay: string | null = 'https://relay.test/webpush', storage = new MemoryStore()) {
   const streams: FakeStream[] = [];
   const lines: string[] = [];
+  let made = 0;
   const client = createWebPushClient({
-    fetch: nodeFetch,
-    baseUrl: () => baseUrl,
+    relayUrl: () => relay ?? undefined,
     storage,
     openStream: (url) => {
       const stream = new FakeStream(url);
       streams.push(stream);
       return stream;
     },
+    newToken: () => `token${++made}abcdef`,
     requestPermission: async () => false,
     onLocalNotificationOpened: () => () => undefined,
     log: (line) => lines.push(line),
-    reconnectDelayMs: 5,
+    firstRetryMs: 1000,
   });
   return { client, storage, streams, lines };
 }
 
-/** Waits for the registration round trip: a fixed sleep is too short on a loaded machine. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 5000) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+async function settle() {
+  await jest.advanceTimersByTimeAsync(0);
 }
 
-beforeEach(() => {
-  registrations = 0;
-  answer = { status: 200, body: JSON.stringify({ token: 'tok-1' }) };
-});
+beforeEach(() => jest.useFakeTimers());
 
-describe('getToken', () => {
-  it('registers once for calls made together, keeps the token and reuses it', async () => {
-    const { client, storage } = setup();
-    await expect(Promise.all([client.getToken(), client.getToken()])).resolves.toEqual(['tok-1', 'tok-1']);
-    await expect(client.getToken()).resolves.toBe('tok-1');
-    expect(registrations).toBe(1);
-    expect(storage.getItem(WEB_PUSH_TOKEN_KEY)).toBe('tok-1');
-  });
-
-  it.each([
-    ['a refusal', 500, '{"token":"tok-1"}'],
-    ['an answer without token', 200, '{}'],
-    ['an answer that is not JSON', 200, '<html>'],
-  ])('gives null on %s, stores nothing and asks again next time', async (_case, status, body) => {
-    answer = { status, body };
-    const { client, storage, lines } = setup();
-    await expect(client.getToken()).resolves.toBeNull();
-    await client.getToken();
-    expect(registrations).toBe(2);
-    expect(storage.values.size).toBe(0);
-    expect(lines.length).toBeGreaterThan(0);
+describe('web push token', () => {
+  it('is made at once without any server, kept across starts and reused', async () => {
+    const storage = new MemoryStore();
+    const first = setup(null, storage);
+    await expect(Promise.all([first.client.getToken(), first.client.getToken()])).resolves.toEqual([
+      'token1abcdef',
+      'token1abcdef',
+    ]);
+    expect(storage.getItem(WEB_PUSH_TOKEN_KEY)).toBe('token1abcdef');
+    await expect(setup(null, storage).client.getToken()).resolves.toBe('token1abcdef');
   });
 });
 
-describe('push stream', () => {
+describe('push relay stream', () => {
+  it('connects nothing when no relay is set', async () => {
+    const { client, streams } = setup(null);
+    client.onForegroundNotification(() => undefined);
+    await settle();
+    expect(streams).toHaveLength(0);
+  });
+
   it('opens one stream for the token and hands each message to its own kind of listener', async () => {
     const { client, streams } = setup();
     const notifications: PushMessage[] = [];
     const data: PushMessage[] = [];
     client.onForegroundNotification((message) => notifications.push(message));
     client.onForegroundDataMessage((message) => data.push(message));
-    await until(() => streams.length > 0);
-    expect(streams).toHaveLength(1);
-    expect(streams[0].url).toBe(`${baseUrl.replace(/\/$/, '')}/webpush/stream?token=tok-1`);
+    await settle();
+    expect(streams.map((stream) => stream.url)).toEqual([
+      'https://relay.test/webpush/stream?token=token1abcdef',
+    ]);
 
     streams[0].send(
       JSON.stringify({
@@ -143,35 +116,42 @@ describe('push stream', () => {
     const { client, streams } = setup();
     const offA = client.onForegroundNotification(() => undefined);
     const offB = client.onForegroundDataMessage(() => undefined);
-    await until(() => streams.length > 0);
+    await settle();
     offA();
     expect(streams[0].closed).toBe(false);
     offB();
     expect(streams[0].closed).toBe(true);
   });
 
-  it('takes a new token when the service closes the stream for good', async () => {
-    const { client, streams, storage } = setup();
-    client.onForegroundDataMessage(() => undefined);
-    await until(() => streams.length > 0);
-    answer = { status: 200, body: JSON.stringify({ token: 'tok-2' }) };
-    streams[0].readyState = 2;
-    streams[0].onerror?.({});
-    expect(storage.getItem(WEB_PUSH_TOKEN_KEY)).toBeNull();
-    await until(() => streams.length > 1);
-    expect(streams.map((stream) => stream.url.split('token=')[1])).toEqual(['tok-1', 'tok-2']);
+  it('tries again with growing pauses when the relay is out of reach, then gives up', async () => {
+    const { client, streams, lines } = setup();
+    client.onForegroundNotification(() => undefined);
+    await settle();
+    const pauses: number[] = [];
+    for (let attempt = 0; attempt < 8; attempt++) {
+      const before = streams.length;
+      streams[streams.length - 1].fail();
+      let waited = 0;
+      while (streams.length === before && waited < 120000) {
+        await jest.advanceTimersByTimeAsync(500);
+        waited += 500;
+      }
+      if (streams.length === before) break;
+      pauses.push(waited);
+    }
+    expect(pauses).toEqual([1000, 2000, 4000, 8000, 16000]);
+    expect(lines.some((line) => line.includes('out of reach'))).toBe(true);
   });
 
-  it('keeps trying to connect when the service was out of reach at start-up', async () => {
-    answer = { status: 503, body: '' };
+  it('counts afresh once a stream opened', async () => {
     const { client, streams } = setup();
-    const stop = client.onForegroundNotification(() => undefined);
-    await until(() => registrations > 0);
-    expect(streams).toHaveLength(0);
-    answer = { status: 200, body: JSON.stringify({ token: 'tok-3' }) };
-    await until(() => streams.length > 0);
-    stop();
-    expect(streams.map((stream) => stream.url.split('token=')[1])).toEqual(['tok-3']);
-    expect(registrations).toBeGreaterThan(1);
+    client.onForegroundNotification(() => undefined);
+    await settle();
+    streams[0].fail();
+    await jest.advanceTimersByTimeAsync(1000);
+    streams[1].open();
+    streams[1].fail();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(streams).toHaveLength(3);
   });
 });

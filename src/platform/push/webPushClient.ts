@@ -1,20 +1,23 @@
 import type { PushPayload } from '../../services/types';
 import { toPushMessage } from './pushMessageShape';
 import type { PushClient, PushMessage, Unsubscribe } from './types';
-import { isRecord } from '../../lib/isRecord';
-import { errorText } from '../../lib/errorText';
 
 /**
- * The browser has no Firebase messaging: the service's stand-in for it hands this browser a token
- * and then streams the push messages addressed to that token as Server-Sent Events while the page
- * is open. Nothing arrives while the page is closed.
+ * The browser has no Firebase messaging. Its device token is made here, once per browser, and kept
+ * in the browser's storage: the service learns it with the version check and the sign-in, as it
+ * learns a phone's. Messages addressed to it arrive only through a push relay, when one is set: a
+ * Server-Sent-Events stream of the messages for the token while the page is open. Without a relay
+ * the app runs as it would on a phone whose pushes never come; nothing arrives while the page is
+ * closed either way.
  */
 
 /** The facility's own key, so the browser keeps one token across reloads. */
 export const WEB_PUSH_TOKEN_KEY = 'kelvoMart.webPushToken';
 
-const REGISTER_TIMEOUT_MS = 10000;
-const RECONNECT_DELAY_MS = 3000;
+const FIRST_RETRY_MS = 3000;
+const MAX_RETRY_MS = 60000;
+/** After this many failed connections in a row the relay is taken to be gone until the next start. */
+const MAX_ATTEMPTS = 6;
 
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -25,21 +28,24 @@ export interface KeyValueStore {
 /** The part of the browser's EventSource this client uses. */
 export interface EventStream {
   readonly readyState: number;
+  onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onerror: ((event: unknown) => void) | null;
   close(): void;
 }
 
 export interface WebPushDeps {
-  fetch: typeof fetch;
-  baseUrl: () => string;
+  /** The relay's address (its stream is `<relay>/stream`), or undefined when none is set. */
+  relayUrl: () => string | undefined;
   storage: KeyValueStore | null;
   openStream: ((url: string) => EventStream) | null;
+  /** A new random token: letters, digits, "-" and "_" only. */
+  newToken: () => string;
   requestPermission: () => Promise<boolean>;
   onLocalNotificationOpened: (listener: (data: PushPayload) => void) => Unsubscribe;
   log: (line: string) => void;
-  /** Pause before connecting again after a failure; a service that is down is not hammered. */
-  reconnectDelayMs?: number;
+  /** The first pause before connecting again; each failure in a row doubles it. */
+  firstRetryMs?: number;
 }
 
 /** EventSource.CLOSED: the browser has given up (a refused or malformed stream), it will not retry. */
@@ -52,12 +58,12 @@ function withoutTrailingSlash(url: string): string {
 export function createWebPushClient(deps: WebPushDeps): PushClient {
   const notificationListeners = new Set<(message: PushMessage) => void>();
   const dataListeners = new Set<(message: PushMessage) => void>();
-  let registering: Promise<string | null> | null = null;
+  let sessionToken: string | null = null;
   let stream: EventStream | null = null;
-  let connecting = false;
-  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let failures = 0;
 
-  function readStoredToken(): string | null {
+  function storedToken(): string | null {
     try {
       return deps.storage?.getItem(WEB_PUSH_TOKEN_KEY) || null;
     } catch {
@@ -65,50 +71,18 @@ export function createWebPushClient(deps: WebPushDeps): PushClient {
     }
   }
 
-  function storeToken(token: string | null): void {
+  /** The browser's token: the stored one, else a new one, stored. Given at once, with no server. */
+  async function getToken(): Promise<string> {
+    sessionToken ??= storedToken();
+    if (sessionToken) return sessionToken;
+    const token = deps.newToken();
+    sessionToken = token;
     try {
-      if (token) deps.storage?.setItem(WEB_PUSH_TOKEN_KEY, token);
-      else deps.storage?.removeItem(WEB_PUSH_TOKEN_KEY);
+      deps.storage?.setItem(WEB_PUSH_TOKEN_KEY, token);
     } catch {
-      // A browser that refuses storage only costs a new token at the next start.
+      // A browser that refuses storage keeps the token for this page only.
     }
-  }
-
-  async function register(): Promise<string | null> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REGISTER_TIMEOUT_MS);
-    try {
-      const response = await deps.fetch(`${withoutTrailingSlash(deps.baseUrl())}/webpush/register`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-        signal: controller.signal,
-      });
-      if (!response.ok) {
-        deps.log(`push registration refused: HTTP ${response.status}`);
-        return null;
-      }
-      const body: unknown = await response.json();
-      const token = isRecord(body) && typeof body.token === 'string' && body.token !== '' ? body.token : null;
-      if (!token) deps.log('push registration answered without a token');
-      storeToken(token);
-      return token;
-    } catch (error) {
-      deps.log(`push registration failed: ${errorText(error)}`);
-      return null;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  async function getToken(): Promise<string | null> {
-    const stored = readStoredToken();
-    if (stored) return stored;
-    // Start-up and the stream may ask at the same moment: one registration serves both.
-    registering ??= register().finally(() => {
-      registering = null;
-    });
-    return registering;
+    return token;
   }
 
   function dispatch(raw: unknown): void {
@@ -130,45 +104,45 @@ export function createWebPushClient(deps: WebPushDeps): PushClient {
   }
 
   function closeStream(): void {
-    if (reconnectTimer) clearTimeout(reconnectTimer);
-    reconnectTimer = null;
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
     stream?.close();
     stream = null;
   }
 
-  function scheduleReconnect(): void {
-    if (reconnectTimer) return;
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = null;
+  function retryLater(): void {
+    failures += 1;
+    if (failures >= MAX_ATTEMPTS) {
+      deps.log(`push relay out of reach after ${failures} tries; no push messages until the next start`);
+      return;
+    }
+    const delay = Math.min(MAX_RETRY_MS, (deps.firstRetryMs ?? FIRST_RETRY_MS) * 2 ** (failures - 1));
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
       connect();
-    }, deps.reconnectDelayMs ?? RECONNECT_DELAY_MS);
-  }
-
-  function openStream(token: string): void {
-    if (!deps.openStream) return;
-    const url = `${withoutTrailingSlash(deps.baseUrl())}/webpush/stream?token=${encodeURIComponent(token)}`;
-    const opened = deps.openStream(url);
-    opened.onmessage = (event) => dispatch(event.data);
-    opened.onerror = () => {
-      if (opened.readyState !== STREAM_CLOSED || stream !== opened) return;
-      // The service no longer knows this token (it forgot it, or it was never valid): take a new one.
-      deps.log('push stream closed by the service; registering again');
-      stream = null;
-      storeToken(null);
-      scheduleReconnect();
-    };
-    stream = opened;
+    }, delay);
   }
 
   function connect(): void {
-    if (stream || connecting || reconnectTimer || !wanted()) return;
-    connecting = true;
+    const relay = deps.relayUrl();
+    if (!relay || !deps.openStream || stream || retryTimer || !wanted() || failures >= MAX_ATTEMPTS) return;
     void getToken().then((token) => {
-      connecting = false;
-      if (!wanted() || stream) return;
-      if (token) openStream(token);
-      // The service was out of reach at start-up: keep trying, or no message would ever arrive.
-      else scheduleReconnect();
+      if (!wanted() || stream || !deps.openStream) return;
+      const opened = deps.openStream(
+        `${withoutTrailingSlash(relay)}/stream?token=${encodeURIComponent(token)}`,
+      );
+      opened.onopen = () => {
+        failures = 0;
+      };
+      opened.onmessage = (event) => dispatch(event.data);
+      opened.onerror = () => {
+        // While open the browser reconnects by itself; once it gave up, so do we, a few times.
+        if (opened.readyState !== STREAM_CLOSED || stream !== opened) return;
+        stream = null;
+        opened.close();
+        retryLater();
+      };
+      stream = opened;
     });
   }
 
