@@ -222,6 +222,7 @@ module.exports = {
   waitForRequest,
   waitForLogin,
   signIn,
+  signInButton,
   readAlert,
   closeAlert,
   noAlertWithin,

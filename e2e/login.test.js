@@ -77,6 +77,32 @@ test('a wrong password shows the service message and stays on the login screen',
   );
 });
 
+test('a sign-in answer whose vendor id is not a number signs nobody in', async (t) => {
+  await h.resetStandIn();
+  await h.failNext('login', {
+    status: 200,
+    body: { status: 1, message: 'Login successfully', result: { id: 'not-a-number', fname: 'Ghost' } },
+  });
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+
+  await page.getByPlaceholder('Email Address', { exact: true }).fill(h.seededVendor.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(h.seededVendor.password);
+  await h.signInButton(page).click();
+
+  assert.match(await h.readAlert(page), /could not be read/);
+  await h.closeAlert(page);
+  await h.waitForLogin(page);
+  assert.equal(await h.storedValue(page, '@KelvoMart.user'), null);
+
+  // The service well again, the same screen signs the vendor in.
+  await h.signInButton(page).click();
+  await page.getByRole('button', { name: 'menu', exact: true }).waitFor({ timeout: 15000 });
+  assert.equal((await h.storedValue(page, '@KelvoMart.user')).id, 7);
+});
+
 test('a refusal without a message shows a clear text instead of an empty alert', async (t) => {
   await h.resetStandIn();
   const browser = await h.launch();
