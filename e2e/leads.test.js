@@ -88,3 +88,26 @@ test('a lead opens with its customer, service, address, price, phone and files',
   await page.getByRole('button', { name: 'back', exact: true }).first().click();
   await page.getByTestId('lead-1001').waitFor();
 });
+
+test("the browser's Back leaves lead details for the home list, Forward returns, a reload starts afresh", async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.signIn(page);
+  await page.getByTestId('lead-1001').click();
+  await page.getByRole('button', { name: 'chat', exact: true }).waitFor({ timeout: 10000 });
+
+  await page.goBack();
+  await page.getByTestId('lead-1002').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByRole('button', { name: 'chat', exact: true }).count(), 0);
+
+  await page.goForward();
+  await page.getByRole('button', { name: 'chat', exact: true }).waitFor({ timeout: 10000 });
+
+  // A reload runs the start-up again (messages, version check) and lands on the home list.
+  const checksBefore = (await h.receivedRequests('checkversion')).length;
+  await page.reload();
+  await page.getByTestId('lead-1002').waitFor({ timeout: 15000 });
+  assert.equal((await h.receivedRequests('checkversion')).length, checksBefore + 1);
+});

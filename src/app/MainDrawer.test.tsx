@@ -3,6 +3,11 @@ import { drawerOptionsFor } from './MainDrawer';
 jest.mock('../screens/leads/Home', () => () => null);
 jest.mock('../screens/shell/DrawerContent', () => ({ DrawerContent: () => null }));
 
+it('opens over the screen under right-to-left where the screen cannot slide aside', () => {
+  expect(drawerOptionsFor(true, 400, false)).toMatchObject({ drawerType: 'front', drawerPosition: 'right' });
+  expect(drawerOptionsFor(false, 400, false)).toMatchObject({ drawerType: 'slide' });
+});
+
 it.each([
   [false, 'left'],
   [true, 'right'],

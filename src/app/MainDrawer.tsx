@@ -20,11 +20,14 @@ export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> }
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The panel opens from the reading side's start and leaves 40 points of the screen beside it. */
-export function drawerOptionsFor(rtl: boolean, windowWidth: number) {
+/**
+ * The panel opens from the reading side's start, sliding the screen aside (or over it, where a
+ * right-to-left slide cannot be drawn), and leaves 40 points of the screen beside it.
+ */
+export function drawerOptionsFor(rtl: boolean, windowWidth: number, slideInRtl = true) {
   return {
     headerShown: false,
-    drawerType: 'slide',
+    drawerType: rtl && !slideInRtl ? 'front' : 'slide',
     drawerPosition: rtl ? 'right' : 'left',
     drawerStyle: { width: windowWidth - 40 },
   } as const;
@@ -32,7 +35,11 @@ export function drawerOptionsFor(rtl: boolean, windowWidth: number) {
 
 // Fixed for the process: a language change that flips the direction restarts the app, and the
 // width follows the window the app opened with.
-const screenOptions = drawerOptionsFor(layoutDirection.isRTL(), Dimensions.get('window').width);
+const screenOptions = drawerOptionsFor(
+  layoutDirection.isRTL(),
+  Dimensions.get('window').width,
+  layoutDirection.slidesScreenAsideInRtl,
+);
 
 const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 

@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { layoutDirection } from '../platform/layoutDirection';
+import { navigationLinking } from '../platform/navigationLinking';
+
 import { navigationRef, setCurrentState } from './navigationRef';
 import { installPushSubscriptions } from './pushRouting';
 import { returnToOpenEntry } from './returnToOpenEntry';
@@ -15,6 +18,9 @@ const screenOptions = { headerShown: false } as const;
 
 // The browser tab keeps the app's name instead of the route names.
 const documentTitle = { formatter: () => 'Kelvo Mart' };
+const linking = navigationLinking<RootStackParamList>();
+// The navigators (the drawer's side, its slide) follow the layout's direction, fixed until a restart.
+const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 
 function screenOf<Name extends RootRouteName>(name: Name, table: RouteTable) {
   const component = table[name];
@@ -22,14 +28,20 @@ function screenOf<Name extends RootRouteName>(name: Name, table: RouteTable) {
 }
 
 /**
- * The root of the app's screens. No deep-link configuration on purpose: in the browser a reload
- * must run the start-up again (messages, version check, sign-in state), not reopen a deep screen.
+ * The root of the app's screens. No address opens a screen: in the browser a reload must run the
+ * start-up again (messages, version check, sign-in state); Back and Forward move within the stack.
  */
 export function RootNavigator() {
   useEffect(() => installPushSubscriptions(), []);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={setCurrentState} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={setCurrentState}
+      documentTitle={documentTitle}
+      linking={linking}
+      direction={direction}
+    >
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={screenOptions}

@@ -6,6 +6,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent, widthPercent } from './appSizes';
+import { textStart } from './textStart';
 
 export interface ChevronRowProps {
   title: string;
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize18,
     color: appColors.profileSectionColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   description: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize14,
     color: appColors.profileOptionalDoc,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent, widthPercent } from './appSizes';
+import { textStart } from './textStart';
 
 export interface TickRowProps {
   label: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize16,
     color: appColors.userNameRegistrationStep2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   bold: { fontFamily: appFonts.firaSansBold },
 });

@@ -1,6 +1,7 @@
 import { getLanguageMessage } from '../services/appStorage';
 import type { MessageTable } from '../services/types';
 import { isRecord } from '../lib/isRecord';
+import { layoutDirection } from '../platform/layoutDirection';
 import { setContent } from './strings';
 import { logLine } from '../lib/diagnostics';
 
@@ -82,4 +83,6 @@ export async function applyStoredMessages(): Promise<void> {
     return;
   }
   setContent(table.messageList);
+  const [code] = Object.keys(table.messageList);
+  if (code !== undefined) layoutDirection.setLanguage(code);
 }

@@ -20,4 +20,7 @@ export const layoutDirection: LayoutDirection = {
   forceRTL: (rtl) => {
     fakeLayoutDirection.forced.push(rtl);
   },
+  slidesScreenAsideInRtl: true,
+  startTextAlign: () => 'left',
+  setLanguage: () => undefined,
 };

@@ -13,4 +13,8 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   },
+  slidesScreenAsideInRtl: true,
+  startTextAlign: () => 'left',
+  // The phone takes the language of an app's texts from its own settings.
+  setLanguage: () => undefined,
 };

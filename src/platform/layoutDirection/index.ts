@@ -41,4 +41,10 @@ export const layoutDirection: LayoutDirection = {
       // A full or blocked storage keeps the current direction; nothing else depends on it.
     }
   },
+  slidesScreenAsideInRtl: false,
+  startTextAlign: () => (rtlAtLoad ? 'right' : 'left'),
+  setLanguage(code) {
+    // The page's `lang`: the browser's fonts, hyphenation, speech and spell checking follow it.
+    if (typeof document !== 'undefined' && code.trim() !== '') document.documentElement.lang = code.trim();
+  },
 };

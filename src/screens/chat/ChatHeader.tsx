@@ -6,6 +6,7 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
+import { textStart } from '../../ui/textStart';
 
 export interface ChatHeaderProps {
   name: string;
@@ -78,6 +79,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize18,
     color: appColors.listTitleColor,
+    textAlign: textStart,
   },
   serviceRow: { justifyContent: 'space-between' },
   service: {
@@ -85,6 +87,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansBold,
     fontSize: appSizes.fontSize16,
     color: appColors.appcolor,
+    textAlign: textStart,
   },
   detailsButton: {
     borderWidth: 1,
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: widthPercent(3),
     paddingVertical: heightPercent(0.6),
-    marginLeft: widthPercent(2),
+    marginStart: widthPercent(2),
   },
   detailsText: {
     fontFamily: appFonts.firaSansMedium,

@@ -6,6 +6,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { chatTexts } from './chatTexts';
+import { textStart } from '../../ui/textStart';
 
 export type AttachChoice = 'gallery' | 'camera' | 'video';
 
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize16,
     color: appColors.black,
+    textAlign: textStart,
     textAlignVertical: 'center',
   },
   attachIcon: { transform: [{ rotate: '-45deg' }] },
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   menu: {
     position: 'absolute',
-    right: widthPercent(12),
+    end: widthPercent(12),
     bottom: 56,
     backgroundColor: appColors.white,
     borderRadius: 4,

@@ -9,6 +9,7 @@ import { appFonts } from '../../ui/appFonts';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { readableChatText } from './base64Text';
 import { messageTimeText } from './messageTimeText';
+import { textEnd, textStart } from '../../ui/textStart';
 
 export interface ChatMessageRowProps {
   message: ChatMessage;
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: avatarSize / 2,
     backgroundColor: appColors.extraLightGray,
     overflow: 'hidden',
-    marginRight: widthPercent(2),
+    marginEnd: widthPercent(2),
   },
   avatarImage: { width: avatarSize, height: avatarSize },
   bubble: { maxWidth: '75%', borderRadius: 10, padding: widthPercent(2.5), overflow: 'hidden' },
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     color: appColors.lightGray,
     marginTop: heightPercent(0.5),
   },
-  timeVendor: { textAlign: 'right' },
-  timeCustomer: { textAlign: 'left', marginLeft: widthPercent(11) },
+  timeVendor: { textAlign: textEnd },
+  timeCustomer: { textAlign: textStart, marginStart: widthPercent(11) },
 });

@@ -34,6 +34,7 @@ import { LeadFiles } from './LeadFiles';
 import { LeadInfoRow } from './LeadInfoRow';
 import { LeadRatings } from './LeadRatings';
 import { webMapUrl } from './webMapUrl';
+import { textStart } from '../../ui/textStart';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'LeadDtls'>;
 
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize22,
     color: appColors.appcolor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   content: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(4) },
   customer: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(1) },
@@ -258,25 +259,25 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize18,
     color: appColors.leadDtlsTxt,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   section: { marginTop: heightPercent(2) },
   sectionTitle: {
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize13,
     color: appColors.lightGray,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   sectionValue: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize18,
     color: appColors.leadDtlsTxt,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   infoText: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize16,
     color: appColors.leadDtlsTxt,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

@@ -6,6 +6,7 @@ import { appSizes, heightPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
 import { isShown, ratingLines, textOf } from './leadDetailRules';
 import { StarRow } from './StarRow';
+import { textStart } from '../../ui/textStart';
 
 export interface LeadRatingsProps {
   /** The customer's rating record (at least one field). */
@@ -67,19 +68,19 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize14,
     color: appColors.rateLblColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   comment: { marginTop: heightPercent(2) },
   commentTitle: {
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize13,
     color: appColors.lightGray,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   commentText: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize18,
     color: appColors.leadDtlsTxt,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

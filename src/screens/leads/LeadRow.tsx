@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { textStart } from '../../ui/textStart';
 
 export interface LeadRowProps {
   title: string;
@@ -55,20 +56,20 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize20,
     color: appColors.listTitleColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   description: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize14,
     color: appColors.black,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: heightPercent(0.5),
   },
   time: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize11,
     color: appColors.listDatetime,
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: heightPercent(0.5),
   },
   empty: {

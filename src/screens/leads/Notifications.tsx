@@ -16,6 +16,7 @@ import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { usePagedList, type PageResult } from '../shared/usePagedList';
 import { LeadListEmpty } from './LeadRow';
+import { textStart } from '../../ui/textStart';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -151,13 +152,13 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize15,
     color: appColors.profileSectionColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   notification: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize13,
     color: appColors.chatMsgColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   time: {
     fontFamily: appFonts.firaSansRegular,

@@ -8,6 +8,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
 import { PickListModal } from '../shared/PickListModal';
 import { matchByName } from '../shared/tickRules';
+import { textStart } from '../../ui/textStart';
 
 export interface ServiceTypePickerProps {
   visible: boolean;
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize16,
     color: appColors.userNameRegistrationStep2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

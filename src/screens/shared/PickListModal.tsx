@@ -13,6 +13,7 @@ import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { TickRow } from '../../ui/TickRow';
+import { textStart } from '../../ui/textStart';
 
 export interface PickListModalProps<Item> {
   visible: boolean;
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize16,
     color: appColors.userNameRegistrationStep2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   headerText: { fontFamily: appFonts.firaSansMedium, fontSize: appSizes.fontSize16, color: appColors.white },
   empty: { alignItems: 'center', marginTop: heightPercent(5), gap: heightPercent(2) },

@@ -25,6 +25,7 @@ import { DrawerMenuItem } from './DrawerMenuItem';
 import { logoutUser } from './logoutUser';
 import { unreadBadgeText } from './unreadBadgeText';
 import { useVendorStatusSwitches } from './useVendorStatusSwitches';
+import { textStart } from '../../ui/textStart';
 
 const placeholderPicture = require('../../assets/placeholder.png');
 
@@ -241,13 +242,13 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize20,
     color: appColors.navigationText,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   categories: {
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize13,
     color: appColors.lightGray,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   switchRow: {
     flexDirection: 'row',
@@ -263,6 +264,6 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize18,
     color: appColors.navigationText,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

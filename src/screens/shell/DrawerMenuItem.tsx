@@ -5,6 +5,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent as hp, widthPercent as wp } from '../../ui/appSizes';
 import type { MenuGlyph } from './drawerMenuRows';
+import { textStart } from '../../ui/textStart';
 
 export interface DrawerMenuItemProps {
   glyph: MenuGlyph;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize18,
     color: appColors.navigationText,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   badge: {
     width: 30,
