@@ -15,3 +15,6 @@ export const unreadableFileMessage = 'A file to send could not be read. Please c
 
 /** The request body could not be made at all, so nothing was sent. */
 export const requestNotPreparedMessage = 'The request could not be prepared. Please try again.';
+
+/** The button that asks the service again after a failure. */
+export const tryAgainLabel = 'Try again';

@@ -1,7 +1,12 @@
 import * as Location from 'expo-location';
 
 import type { DevicePosition, LocationFacility, PositionError, PositionOptions } from './types';
-import { POSITION_PERMISSION_DENIED, POSITION_TIMEOUT, POSITION_UNAVAILABLE } from './types';
+import {
+  POSITION_OTHER_FAILURE,
+  POSITION_PERMISSION_DENIED,
+  POSITION_TIMEOUT,
+  POSITION_UNAVAILABLE,
+} from './types';
 import { errorText } from '../../lib/errorText';
 
 const defaults: PositionOptions = {
@@ -18,11 +23,17 @@ function toPosition(reading: Location.LocationObject): DevicePosition {
 }
 
 // expo-location reports failures as coded exceptions; screens only need the geolocation code.
-function toPositionError(error: unknown): PositionError {
+// Only the codes that mean "no position can be had" (location services off, no fix, settings that
+// cannot give one) count as unavailable: the vendor is then told to turn location on.
+export function toPositionError(error: unknown): PositionError {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
   const message = errorText(error);
   if (/UNAUTHORIZED|PERMISSION/i.test(code)) return { code: POSITION_PERMISSION_DENIED, message };
-  return { code: POSITION_UNAVAILABLE, message };
+  if (/TIMEOUT|TIMED_OUT/i.test(code)) return { code: POSITION_TIMEOUT, message };
+  if (/LOCATION_UNAVAILABLE|IS_UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED/i.test(code)) {
+    return { code: POSITION_UNAVAILABLE, message };
+  }
+  return { code: POSITION_OTHER_FAILURE, message };
 }
 
 function accuracyOf(options: PositionOptions): Location.LocationAccuracy {

@@ -6,13 +6,15 @@ export interface DevicePosition {
 
 /**
  * Why a reading failed, with the W3C geolocation codes on every platform so that screens can
- * tell "no position can be had" (2) from a refusal (1) or a time-out (3).
+ * tell "no position can be had" (2: location services off, no fix) from a refusal (1) or a
+ * time-out (3); 0 is any other failure (a cancelled request, a platform error).
  */
 export interface PositionError {
-  code: 1 | 2 | 3;
+  code: 0 | 1 | 2 | 3;
   message: string;
 }
 
+export const POSITION_OTHER_FAILURE = 0;
 export const POSITION_PERMISSION_DENIED = 1;
 export const POSITION_UNAVAILABLE = 2;
 export const POSITION_TIMEOUT = 3;
@@ -45,5 +47,5 @@ export interface LocationFacility {
 export function isPositionError(value: unknown): value is PositionError {
   if (typeof value !== 'object' || value === null || !('code' in value)) return false;
   const { code } = value;
-  return code === 1 || code === 2 || code === 3;
+  return code === 0 || code === 1 || code === 2 || code === 3;
 }

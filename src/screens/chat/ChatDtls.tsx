@@ -69,6 +69,7 @@ function ConversationScreen({ navigation, route }: Props) {
   const [pictureUrl, setPictureUrl] = useState('');
   const [videoUrl, setVideoUrl] = useState('');
   const [rtl] = useState(() => layoutDirection.isRTL());
+  const [headerUnreadable, setHeaderUnreadable] = useState(false);
 
   const request = useServiceRequest();
   const { conversation, snapshot } = useChatConversation(chatObj, languageId, started);
@@ -92,7 +93,9 @@ function ConversationScreen({ navigation, route }: Props) {
       void request(
         getLeadDetails({ leadId: chatObj.leadId, timezone: getTimezoneInHourMinutes() }, language),
       ).then((answer) => {
-        if (gone || answer.kind !== 'ok') return;
+        if (gone) return;
+        setHeaderUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
+        if (answer.kind !== 'ok') return;
         const { serviceName: name, customerPhoto } = answer.data;
         setServiceName((shown) => textOf(name, shown));
         setPhoto((shown) => textOf(customerPhoto, shown));
@@ -217,6 +220,7 @@ function ConversationScreen({ navigation, route }: Props) {
         photo={photo}
         serviceName={serviceName}
         rtl={rtl}
+        unreadable={headerUnreadable}
         onBack={() => navigation.goBack()}
         onDetails={() => openLeadFromChat(navigation, chatObj.leadId)}
       />

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -14,12 +15,22 @@ export interface ChatHeaderProps {
   serviceName: string;
   /** Right-to-left layout: the back chevron points right. */
   rtl: boolean;
+  /** The lead's answer could not be read: said in the service row while it has no name to show. */
+  unreadable?: boolean;
   onBack(): void;
   onDetails(): void;
 }
 
 /** The customer (back, avatar, name) over the service row with its DETAILS button. */
-export function ChatHeader({ name, photo, serviceName, rtl, onBack, onDetails }: ChatHeaderProps) {
+export function ChatHeader({
+  name,
+  photo,
+  serviceName,
+  rtl,
+  unreadable = false,
+  onBack,
+  onDetails,
+}: ChatHeaderProps) {
   return (
     <View>
       <View style={[styles.row, styles.divider]}>
@@ -40,8 +51,8 @@ export function ChatHeader({ name, photo, serviceName, rtl, onBack, onDetails }:
         </Text>
       </View>
       <View style={[styles.row, styles.divider, styles.serviceRow]}>
-        <Text style={styles.service} numberOfLines={2}>
-          {serviceName}
+        <Text style={[styles.service, unreadable && serviceName === '' && styles.notice]} numberOfLines={2}>
+          {unreadable && serviceName === '' ? unreadableAnswerMessage : serviceName}
         </Text>
         <TextButton
           label={string.ven_str_details}
@@ -89,6 +100,7 @@ const styles = StyleSheet.create({
     color: appColors.appcolor,
     textAlign: textStart,
   },
+  notice: { fontFamily: appFonts.firaSansRegular, color: appColors.profileSectionColor },
   detailsButton: {
     borderWidth: 1,
     borderColor: appColors.appcolor,

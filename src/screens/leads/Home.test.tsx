@@ -152,6 +152,22 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
+  it('heals after an unreadable first page: it says so, and the next end of list asks page 1 again', async () => {
+    serveLeads(45, (_query, call) =>
+      call === 1 ? { status: 1, message: 'Success', result: 'garbled' } : null,
+    );
+    await openHome();
+    await screen.findByText(/could not be read/);
+    // Not the service's "Success" as a no-record text.
+    expect(screen.queryByText('Success')).toBeNull();
+
+    await reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    await reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(40));
+    expect(pagesAsked()).toEqual([1, 1, 2]);
+  });
+
   it('pull to refresh on page 3 asks page 1 again with the current filter and replaces the rows', async () => {
     serveLeads(45, () => null);
     await openHome();

@@ -15,6 +15,7 @@ import { currentDevicePlatform, getFromNowtime } from '../../services/utilities'
 import { addVendorLocation, getPendingLeadRequest } from '../../services/webServiceClient';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { LeadListEmpty, LeadRow } from './LeadRow';
@@ -28,7 +29,7 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
-import { usePagedList, type PageResult } from '../shared/usePagedList';
+import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
 
 /** What `Home` hands the lead filter as `parentContext`: the list that reloads with the new choice. */
 export interface LeadListContext {
@@ -68,12 +69,13 @@ export default function Home() {
   const languageId = useRef<string | number>(1);
 
   const loadPage = useCallback(
-    async (page: number, filter: LeadFilterValue): Promise<PageResult<LeadRecord> | null> => {
+    async (page: number, filter: LeadFilterValue): Promise<PageOutcome<LeadRecord>> => {
       const query = buildLeadListQuery(userId.current, page, filter, {
         datePattern: searchDatePattern,
         withServiceTypeLbl: false,
       });
       const answer = await request(getPendingLeadRequest(query, languageId.current));
+      if (answer.kind === 'failed' && answer.reason === 'unreadable') return UNREADABLE_PAGE;
       if (answer.kind !== 'ok') return null;
       const rows = answer.data.leads;
       return {
@@ -221,7 +223,13 @@ export default function Home() {
         onEndReached={leads.loadMore}
         refreshing={leads.isRefreshing}
         onRefresh={leads.refresh}
-        ListEmptyComponent={<LeadListEmpty message={leads.noRecordMessage} />}
+        ListEmptyComponent={
+          leads.unreadable ? (
+            <UnreadableNotice onRetry={leads.refresh} />
+          ) : (
+            <LeadListEmpty message={leads.noRecordMessage} />
+          )
+        }
       />
     </ScreenFrame>
   );

@@ -227,3 +227,25 @@ it('shows the service refusal 500 ms after loading and stays empty', async () =>
     jest.useRealTimers();
   }
 });
+
+it('says the lead could not be read instead of a blank card, and shows it once asked again', async () => {
+  jest.useFakeTimers();
+  try {
+    serveLead({ status: 1, message: 'Lead detail', result: 'no lead here' });
+    const view = await renderRoute('LeadDtls', LeadDtls, { leadId: 1001 });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText(/could not be read/)).toBeTruthy();
+    expect(screen.getByLabelText('back')).toBeTruthy();
+
+    serveLead({ status: 1, message: 'Lead detail', result: makeLeadDetail() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(screen.getByText('Home Repair')).toBeTruthy();
+    expect(screen.queryByText(/could not be read/)).toBeNull();
+    // Unmounted while the clock is still fake: the screen's timers belong to it.
+    await view.unmount();
+  } finally {
+    jest.useRealTimers();
+  }
+});

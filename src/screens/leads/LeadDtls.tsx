@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -12,11 +12,12 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { urlOpener } from '../../platform/urlOpener';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { customDateFormatWithlocal, getTimezoneInHourMinutes } from '../../services/utilities';
-import { getLeadDetails } from '../../services/webServiceClient';
+import { getLeadDetails, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
@@ -60,27 +61,35 @@ export default function LeadDtls() {
   const [locale, setLocale] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
   const [rtl] = useState(() => layoutDirection.isRTL());
+  const [unreadable, setUnreadable] = useState(false);
   const userId = useRef(0);
+  const languageId = useRef<LanguageId>(1);
+  const closed = useRef(false);
+
+  const loadLead = useCallback(async () => {
+    setLoading(true);
+    const answer = await request(
+      getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId.current),
+    );
+    if (closed.current) return;
+    setLoading(false);
+    setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
+    if (answer.kind === 'ok') setLead(answer.data);
+  }, [request, leadId]);
 
   useEffect(() => {
-    let closed = false;
-    const load = async () => {
-      const opened = await readSignedInVendor(navigation, () => closed);
+    closed.current = false;
+    const open = async () => {
+      const opened = await readSignedInVendor(navigation, () => closed.current);
       if (!opened) return;
-      const { languageId } = opened;
+      languageId.current = opened.languageId;
       if (opened.locale !== null) setLocale(opened.locale);
       userId.current = opened.vendorId;
-      setLoading(true);
-      const answer = await request(
-        getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId),
-      );
-      if (closed) return;
-      setLoading(false);
-      if (answer.kind === 'ok') setLead(answer.data);
+      await loadLead();
     };
-    void load();
+    void open();
     return () => {
-      closed = true;
+      closed.current = true;
     };
     // Requested once, when the screen is built; coming back reloads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,6 +150,7 @@ export default function LeadDtls() {
           onOpenFile={openFile}
         />
       ) : null}
+      {!lead && unreadable ? <UnreadableNotice onRetry={() => void loadLead()} /> : null}
       <ZoomImageViewer uri={picture} onClose={() => setPicture(null)} />
     </ScreenFrame>
   );

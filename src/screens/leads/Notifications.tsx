@@ -12,9 +12,10 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { usePagedList, type PageResult } from '../shared/usePagedList';
+import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
 import { LeadListEmpty } from './LeadRow';
 import { textStart } from '../../ui/textStart';
 
@@ -30,7 +31,7 @@ export default function Notifications() {
   const languageId = useRef<string | number>(1);
 
   const loadPage = useCallback(
-    async (page: number): Promise<PageResult<NotificationEntry> | null> => {
+    async (page: number): Promise<PageOutcome<NotificationEntry>> => {
       const body = {
         userId: userId.current,
         timezone: getTimezoneInHourMinutes(),
@@ -39,6 +40,7 @@ export default function Notifications() {
         isCustomer: 0,
       };
       const answer = await request(notificationList(body, languageId.current));
+      if (answer.kind === 'failed' && answer.reason === 'unreadable') return UNREADABLE_PAGE;
       if (answer.kind !== 'ok') return null;
       const rows = answer.data.notifications;
       return {
@@ -122,7 +124,13 @@ export default function Notifications() {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
         onEndReached={list.loadMore}
-        ListEmptyComponent={<LeadListEmpty message={list.noRecordMessage} />}
+        ListEmptyComponent={
+          list.unreadable ? (
+            <UnreadableNotice onRetry={() => loadFirstPage(null)} />
+          ) : (
+            <LeadListEmpty message={list.noRecordMessage} />
+          )
+        }
       />
     </ScreenFrame>
   );

@@ -1,3 +1,5 @@
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { location } from '../../platform/location';
 import { isPositionError, POSITION_UNAVAILABLE } from '../../platform/location/types';
@@ -19,6 +21,8 @@ async function readOnce(maximumAge: number, android: boolean, sendCurrentLocatio
     // Only Android says why no position came; there "unavailable" means location services are off.
     if (android && isPositionError(error) && error.code === POSITION_UNAVAILABLE) {
       showAlert(string.ven_location_service_message);
+    } else {
+      logLine(`position not reported: ${isPositionError(error) ? error.message : errorText(error)}`);
     }
   }
 }

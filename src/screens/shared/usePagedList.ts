@@ -9,7 +9,13 @@ export interface PageResult<Row> {
   noRecordMessage?: string;
 }
 
-export type PageLoader<Row, Filter> = (page: number, filter: Filter) => Promise<PageResult<Row> | null>;
+/** An answer came but could not be read (the vendor was told so): the list says so too. */
+export const UNREADABLE_PAGE = 'unreadable';
+
+/** A page, `null` when the failure was already reported, or `UNREADABLE_PAGE`. */
+export type PageOutcome<Row> = PageResult<Row> | null | typeof UNREADABLE_PAGE;
+
+export type PageLoader<Row, Filter> = (page: number, filter: Filter) => Promise<PageOutcome<Row>>;
 
 export interface PagedListOptions<Row, Filter> {
   loadPage: PageLoader<Row, Filter>;
@@ -26,6 +32,8 @@ export interface PagedList<Row, Filter> {
   noRecordMessage: string;
   isLoading: boolean;
   isRefreshing: boolean;
+  /** The latest first page came back unreadable: an empty list shows that, not "no records". */
+  unreadable: boolean;
   /** Loads page 1 with this filter; its answer replaces the rows. */
   loadFirstPage: (filter: Filter, options?: { refreshing?: boolean }) => void;
   /** Pull to refresh: page 1 again with the recorded filter. */
@@ -45,6 +53,7 @@ interface Model<Row, Filter> {
   noRecordMessage: string;
   pending: Set<string>;
   isRefreshing: boolean;
+  unreadable: boolean;
 }
 
 function sameFilter<Filter>(a: Filter, b: Filter): boolean {
@@ -67,6 +76,7 @@ function viewOf<Row, Filter>(m: Model<Row, Filter>): PagedView<Row, Filter> {
     noRecordMessage: m.noRecordMessage,
     isLoading: m.pending.size > 0,
     isRefreshing: m.isRefreshing,
+    unreadable: m.unreadable,
   };
 }
 
@@ -93,6 +103,7 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
     noRecordMessage: options.noRecordMessage,
     pending: new Set(),
     isRefreshing: false,
+    unreadable: false,
   });
   const mounted = useRef(true);
 
@@ -103,6 +114,7 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
     noRecordMessage: options.noRecordMessage,
     isLoading: false,
     isRefreshing: false,
+    unreadable: false,
   }));
   const publish = useCallback(() => {
     if (mounted.current) setView(viewOf(model.current));
@@ -123,11 +135,15 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
       m.pending.add(key);
       publish();
 
-      const settle = (result: PageResult<Row> | null) => {
+      const settle = (answer: PageOutcome<Row>) => {
         m.pending.delete(key);
         const current = generation === m.generation;
         // Only the answer of the list being refreshed ends the pull-to-refresh indicator.
-        if (current && page === 1) m.isRefreshing = false;
+        if (current && page === 1) {
+          m.isRefreshing = false;
+          m.unreadable = answer === UNREADABLE_PAGE;
+        }
+        const result = answer === UNREADABLE_PAGE ? null : answer;
         if (current && result) {
           if (result.noRecordMessage !== undefined) m.noRecordMessage = result.noRecordMessage;
           m.rows =

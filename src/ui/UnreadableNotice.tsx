@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tryAgainLabel, unreadableAnswerMessage } from '../services/errorMessages';
+import { appColors } from './appColors';
+import { appFonts } from './appFonts';
+import { appSizes, heightPercent, widthPercent } from './appSizes';
+import { TextButton } from './TextButton';
+import { themeStyles } from './themeStyles';
+
+export interface UnreadableNoticeProps {
+  /** Asks the service again ("Try again"). */
+  onRetry?: () => void;
+}
+
+/** What a screen shows in place of what the service sent and the app could not read. */
+export function UnreadableNotice({ onRetry }: UnreadableNoticeProps) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text style={styles.text}>{unreadableAnswerMessage}</Text>
+      {onRetry ? (
+        <TextButton
+          label={tryAgainLabel}
+          onPress={onRetry}
+          style={themeStyles.popupDoneBtn}
+          textStyle={themeStyles.btnwhiteText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    alignItems: 'center',
+    gap: heightPercent(2),
+    marginVertical: heightPercent(8),
+    marginHorizontal: widthPercent(8),
+  },
+  text: {
+    textAlign: 'center',
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize16,
+    color: appColors.profileSectionColor,
+  },
+});
