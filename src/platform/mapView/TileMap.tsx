@@ -2,6 +2,8 @@ import type * as Leaflet from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { useLatest } from '../useLatest';
 import { fitZoom } from './fitZoom';
 import { loadMapLibrary } from './loadMapLibrary';
@@ -85,7 +87,7 @@ export function TileMap({
       },
       (error: unknown) => {
         if (closed) return;
-        console.log(`The map could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+        logLine(`The map could not be loaded: ${errorText(error)}`);
         setFailed(true);
       },
     );

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import NativeMapView, { type Details, type Region } from 'react-native-maps';
 
-import type { MapRegion, MapViewProps } from './types';
-import { showsRegion, usableRegion } from './region';
 import { useLatest } from '../useLatest';
+import { showsRegion, usableRegion } from './region';
+import type { MapRegion, MapViewProps } from './types';
 
 export type { MapRegion, MapViewProps } from './types';
 

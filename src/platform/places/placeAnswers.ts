@@ -1,12 +1,10 @@
+import { isRecord } from '../../lib/isRecord';
 import type { Place, PlaceFailure, PlacePrediction, PlacesResult } from './types';
 
 // Readers of the place service's answers (shapes in types.ts). Anything off the documented shape ends
 // as `bad-answer` rather than a half-read place.
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
 

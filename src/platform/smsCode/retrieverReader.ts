@@ -1,3 +1,5 @@
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import type { SmsCodeReader } from './types';
 
 /** The part of react-native-otp-verify that is used. */
@@ -35,9 +37,7 @@ export function createRetrieverReader(loadRetriever: () => SmsRetriever): SmsCod
           });
           return true;
         } catch (error) {
-          console.log(
-            `The SMS retriever did not start: ${error instanceof Error ? error.message : String(error)}`,
-          );
+          logLine(`The SMS retriever did not start: ${errorText(error)}`);
           return false;
         }
       })();

@@ -1,3 +1,4 @@
+import { logLine } from '../../lib/diagnostics';
 import type { SmsCodeReader } from './types';
 
 /** The WebOTP request: a credential whose `code` is the one-time code of the SMS. */
@@ -33,7 +34,7 @@ export function createWebOtpReader(requestOtp: OtpRequest | null): SmsCodeReader
         },
         (error: unknown) => {
           if (!stopped) {
-            console.log(`WebOTP ended: ${error instanceof Error ? error.name : 'no code'}`);
+            logLine(`WebOTP ended: ${error instanceof Error ? error.name : 'no code'}`);
           }
         },
       );

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { urlOpener } from '../urlOpener';
 import { decideAddress, REFUSED_ADDRESS_MESSAGE } from './addressPolicy';
 import type { WebPageProps } from './types';
@@ -12,7 +14,7 @@ export type { WebPageError, WebPageProps } from './types';
 
 function handOff(url: string) {
   urlOpener.openUrl(url).catch((error: unknown) => {
-    console.log(`The link could not be opened: ${error instanceof Error ? error.message : String(error)}`);
+    logLine(`The link could not be opened: ${errorText(error)}`);
   });
 }
 
