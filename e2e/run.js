@@ -14,6 +14,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawn, spawnSync } = require('node:child_process');
 
+const { standInMapSettings } = require('../scripts/standInMapSettings');
+
 const root = path.resolve(__dirname, '..');
 
 // The social sign-in stand-in of the browser build asks this address; a path on the page's own origin
@@ -59,6 +61,7 @@ function buildWebApp(outDir) {
     EXPO_PUBLIC_TEST_IDENTITY_URL: process.env.EXPO_PUBLIC_TEST_IDENTITY_URL || testIdentityPath,
     // The stand-in relays push messages to the page; a path on the page's origin, like the rest.
     EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || pushRelayPath,
+    ...standInMapSettings(process.env),
   };
   // The tests talk to the stand-in that serves the page, so the app must use the page's own origin.
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;

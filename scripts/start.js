@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawn, spawnSync } = require('node:child_process');
 
+const { standInMapSettings } = require('./standInMapSettings');
+
 const root = path.resolve(__dirname, '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -54,6 +56,9 @@ const buildEnv = { ...process.env, CI: '1' };
 delete buildEnv.EXPO_PUBLIC_TEST_IDENTITY_URL;
 // The stand-in relays push messages to the page (a path on the page's own origin).
 buildEnv.EXPO_PUBLIC_PUSH_RELAY_URL = process.env.EXPO_PUBLIC_PUSH_RELAY_URL || '/webpush';
+// The stand-in's own map tiles and place service, unless others are set: paths on the page's origin,
+// so the build works on whatever port the stand-in gets.
+Object.assign(buildEnv, standInMapSettings(buildEnv));
 run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
 
 const standIn = spawn(process.execPath, [path.join(root, 'stand-in', 'server.js')], {

@@ -1,6 +1,6 @@
 // The stand-in of the marketplace web service: POST /mobapi/<path> from seeded in-memory data,
-// browser push over Server-Sent Events, test identities for social sign-in, control endpoints
-// for tests, and the exported web app on the same origin.
+// browser push over Server-Sent Events, test identities for social sign-in, a place service and map
+// tiles for the browser map, control endpoints for tests, and the exported web app on the same origin.
 const http = require('http');
 const { createState } = require('./state');
 const { operations } = require('./operations');
@@ -8,6 +8,8 @@ const { readBody, recordedBody, BadBody } = require('./lib/requestBody');
 const { serveStatic } = require('./lib/staticFiles');
 const { infoPage, checkoutPage, completeCheckout, donePage } = require('./lib/pages');
 const { control } = require('./lib/control');
+const { placeRoute, REFUSED } = require('./lib/places');
+const { tileAt } = require('./lib/tiles');
 const { SEEDED_VENDOR } = require('./seed');
 
 // Chat videos may be up to 15 MB; leave room for the multipart framing.
@@ -180,6 +182,40 @@ function createHandler(context) {
     sendHtml(res, 404, 'Not found');
   }
 
+  // Like the public services they stand in for, the place service and the tiles may be asked from any page.
+  async function handlePlaces(req, res, route, query) {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    const place = placeRoute(route);
+    if (!place) return sendJson(res, 404, { status: 'NOT_FOUND', error_message: 'Unknown place service' });
+    state().requests.push({
+      path: place.name,
+      url: req.url.split('?')[0],
+      headers: headersOf(req),
+      contentType: '',
+      body: Object.fromEntries(query),
+      time: Date.now(),
+    });
+    const rule = state().takeFailRule(place.name);
+    if (rule && rule.delayMs) await wait(rule.delayMs);
+    if (rule && rule.status !== null) return sendFault(res, rule);
+    sendJson(res, 200, query.get('key') ? place.answer(query) : REFUSED);
+  }
+
+  function serveTile(req, res, z, x, y) {
+    const png = tileAt(Number(z), Number(x), Number(y));
+    if (!png) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end('No such tile');
+    }
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=86400',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(req.method === 'HEAD' ? undefined : png);
+  }
+
   function serveUpload(req, res, name) {
     let decoded;
     try {
@@ -226,6 +262,10 @@ function createHandler(context) {
     }
     if ((match = /^\/test-identity\/(\w+)$/.exec(pathname))) return handleTestIdentity(res, match[1]);
     if ((match = /^\/uploads\/([^/]+)$/.exec(pathname))) return serveUpload(req, res, match[1]);
+    if ((match = /^\/places\/([\w/]+)\/json$/.exec(pathname)))
+      return handlePlaces(req, res, match[1], url.searchParams);
+    if ((match = /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.png$/.exec(pathname)))
+      return serveTile(req, res, match[1], match[2], match[3]);
     if ((match = /^\/pages\/([\w-]+)$/.exec(pathname))) {
       const html = infoPage(match[1]);
       return html ? sendHtml(res, 200, html) : sendHtml(res, 404, 'Not found');

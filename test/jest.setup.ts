@@ -28,6 +28,53 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// react-native-maps and react-native-pager-view draw native views that Jest has not got; these stand in
+// for them, with their imperative methods as jest.fn()s of the mocked module for the facilities' tests.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const animateToRegion = jest.fn();
+  class MapView extends React.Component<object> {
+    animateToRegion(...args: unknown[]) {
+      animateToRegion(...args);
+    }
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'native-map' });
+    }
+  }
+  return { __esModule: true, default: MapView, animateToRegion };
+});
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const setPage = jest.fn();
+  const setPageWithoutAnimation = jest.fn();
+  class PagerView extends React.Component<object> {
+    setPage(page: number) {
+      setPage(page);
+    }
+    setPageWithoutAnimation(page: number) {
+      setPageWithoutAnimation(page);
+    }
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'native-pager' });
+    }
+  }
+  return { __esModule: true, default: PagerView, setPage, setPageWithoutAnimation };
+});
+// react-native-otp-verify throws at import when its native module is missing.
+jest.mock('react-native-otp-verify', () => {
+  const library = {
+    getOtp: jest.fn(async () => true),
+    getHash: jest.fn(async () => ['KelvoTest01']),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+    startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
+    requestHint: jest.fn(async () => ''),
+  };
+  return { __esModule: true, default: library, ...library };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -51,3 +51,36 @@ function onPageOrigin(value: string | undefined): string | undefined {
 export function pushRelayUrl(): string | undefined {
   return onPageOrigin(setting(process.env.EXPO_PUBLIC_PUSH_RELAY_URL));
 }
+
+/**
+ * A web address setting made absolute, as `onPageOrigin` does, but keeping web addresses only: an
+ * http(s) address stays as written; a path ("/tiles/...") is on the page's own origin; anything else,
+ * or a path where there is no page (the phone), is unusable. Written as text rather than through `URL`, which
+ * would percent-encode the braces of a tile template.
+ */
+export function absoluteAddress(value: string | undefined, origin = pageOrigin()): string | undefined {
+  if (!value) return undefined;
+  if (/^https?:\/\/[^/\s]/i.test(value)) return value;
+  if (value.startsWith('/') && !value.startsWith('//')) return origin ? `${origin}${value}` : undefined;
+  return undefined;
+}
+
+/** Map tiles for the browser map: a template with {z}, {x} and {y} (and {s} for subdomains); none by default. */
+export function mapTileUrl(): string | undefined {
+  return absoluteAddress(setting(process.env.EXPO_PUBLIC_MAP_TILE_URL));
+}
+
+/** The credit the tile provider asks to be shown on the map, as plain text; none by default. */
+export function mapTileAttribution(): string | undefined {
+  return process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION?.trim() || undefined;
+}
+
+/** The place search service (autocomplete, details, reverse lookup; see platform/places); none by default. */
+export function placesServiceUrl(): string | undefined {
+  return absoluteAddress(setting(process.env.EXPO_PUBLIC_PLACES_URL));
+}
+
+/** The place service's key, sent with each request; none by default. */
+export function placesKey(): string | undefined {
+  return process.env.EXPO_PUBLIC_PLACES_KEY?.trim() || undefined;
+}

@@ -28,24 +28,22 @@ function hexToRgb(hex) {
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
 }
 
-/** A size x size PNG in `colour`, with a band across its middle so pictures are told apart. */
-function squarePng(colour, size = 96) {
-  const [r, g, b] = hexToRgb(colour);
+/** A true-colour PNG of width x height whose pixel at (x, y) has the colour `pixel(x, y)` gives ([r, g, b]). */
+function encodePng(width, height, pixel) {
   const rows = [];
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 3);
-    const band = y > size * 0.4 && y < size * 0.6;
-    for (let x = 0; x < size; x += 1) {
-      const mix = (v) => (band ? Math.round(v + (255 - v) * 0.6) : v);
-      row[1 + x * 3] = mix(r);
-      row[2 + x * 3] = mix(g);
-      row[3 + x * 3] = mix(b);
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = pixel(x, y);
+      row[1 + x * 3] = r;
+      row[2 + x * 3] = g;
+      row[3 + x * 3] = b;
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // true colour
   return Buffer.concat([
@@ -54,6 +52,13 @@ function squarePng(colour, size = 96) {
     chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A size x size PNG in `colour`, with a band across its middle so pictures are told apart. */
+function squarePng(colour, size = 96) {
+  const plain = hexToRgb(colour);
+  const light = plain.map((v) => Math.round(v + (255 - v) * 0.6));
+  return encodePng(size, size, (_x, y) => (y > size * 0.4 && y < size * 0.6 ? light : plain));
 }
 
 /** A one-page PDF with a line of text, for the documents leads and portfolios carry. */
@@ -80,4 +85,4 @@ function simplePdf(line) {
   return Buffer.from(out, 'latin1');
 }
 
-module.exports = { squarePng, simplePdf };
+module.exports = { encodePng, hexToRgb, squarePng, simplePdf };
