@@ -3,7 +3,6 @@ import '../platform/layoutDirection';
 
 import { useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { LocalNotificationHost } from '../platform/localNotifications';
 import { createAppStore } from '../services/store';
 import { useAppFonts } from '../ui/useAppFonts';
 import { RootNavigator } from './RootNavigator';
+import { RootView } from './RootView';
 
 // Screens hand callbacks to the screens they open (the filter's reload, the recorded video's
 // hand-back) through route params by design; the app never persists navigation state.
@@ -26,13 +26,13 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView>
         <SafeAreaProvider>
           {fontsReady ? <RootNavigator /> : <View style={styles.fill} />}
           <LocalNotificationHost />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }
