@@ -1,0 +1,88 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+
+import { fontLoadName, typefaceNames, type TypefaceKey } from './appFonts';
+import { webTypefaces } from './webFonts/webTypefaces';
+
+// The platform faces that stand in while a typeface is on its way. The size adjustments are worked
+// out against Arial's widths (Liberation Sans has the same); the others come close enough.
+const regularFaces = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Helvetica', 'Roboto'];
+const boldFaces = [
+  'Arial Bold',
+  'Arial-BoldMT',
+  'Liberation Sans Bold',
+  'LiberationSans-Bold',
+  'Helvetica Bold',
+  'Roboto Bold',
+];
+
+const localSources = (faces: string[]) => faces.map((face) => `local(${JSON.stringify(face)})`).join(', ');
+
+// The DOM typings lack `size-adjust`, which FontFace takes as it takes the CSS descriptor.
+interface StandInDescriptors extends FontFaceDescriptors {
+  sizeAdjust: string;
+}
+
+const typefaceKeys = Object.keys(typefaceNames) as TypefaceKey[];
+
+let started = false;
+
+/**
+ * Registers, under each typeface's own name, a platform face stretched to the typeface's size, so
+ * that the first screen draws at once and does not move when the typeface comes; then loads the
+ * typefaces and puts each in place of its stand-in as it arrives. The texts keep their family
+ * names throughout: a family whose only face is still loading would draw in the browser's default
+ * serif face instead.
+ */
+function startLoading(): void {
+  if (started || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  started = true;
+  const uris = new Map<number, string>();
+  for (const key of typefaceKeys) {
+    const typeface = webTypefaces[key];
+    const family = fontLoadName(key, 'web');
+    const descriptors: StandInDescriptors = {
+      sizeAdjust: typeface.sizeAdjust,
+      ascentOverride: typeface.ascentOverride,
+      descentOverride: typeface.descentOverride,
+      lineGapOverride: typeface.lineGapOverride,
+    };
+    const standIn = new FontFace(
+      family,
+      localSources(typeface.boldFallback ? boldFaces : regularFaces),
+      descriptors,
+    );
+    document.fonts.add(standIn);
+    // Typefaces that share a file fetch it once.
+    let uri = uris.get(typeface.file);
+    if (uri === undefined) {
+      uri = Asset.fromModule(typeface.file).uri;
+      uris.set(typeface.file, uri);
+    }
+    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
+    face.load().then(
+      () => {
+        document.fonts.add(face);
+        document.fonts.delete(standIn);
+      },
+      (error: unknown) => {
+        // The stand-in stays: the texts keep their size, in the platform's face.
+        console.log(
+          `Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      },
+    );
+  }
+}
+
+// Before the first screen is drawn, so that it draws with the stand-ins.
+startLoading();
+
+/**
+ * In the browser the app never waits for its fonts: true at once. The typefaces swap in as they
+ * arrive (see `startLoading`); the icons are drawn as SVG and need no font.
+ */
+export function useAppFonts(): boolean {
+  useEffect(startLoading, []);
+  return true;
+}
