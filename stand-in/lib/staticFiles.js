@@ -121,7 +121,8 @@ function precompress(root) {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
-      else if (entry.isFile() && COMPRESSIBLE.test(contentTypeOf(file))) {
+      // Source maps are for the rare developer who opens them: compressed when asked for.
+      else if (entry.isFile() && !file.endsWith('.map') && COMPRESSIBLE.test(contentTypeOf(file))) {
         const stat = fs.statSync(file);
         if (stat.size < MIN_COMPRESSED_SIZE) continue;
         for (const encoding of ['br', 'gzip']) compressedCopy(file, stat, encoding).catch(() => undefined);
