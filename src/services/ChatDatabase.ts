@@ -1,6 +1,7 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { finiteNumberOf } from './finiteNumberOf';
+import { loadSqlite } from './loadSqlite';
 import type { ChatMessage } from './types';
 import { logLine } from '../lib/diagnostics';
 
@@ -91,7 +92,7 @@ let opened: Connection | null = null;
  */
 function connection(): Promise<Connection> {
   opening ??= (async () => {
-    const db = await SQLite.openDatabaseAsync(DATABASE_FILE);
+    const db = await (await loadSqlite()).openDatabaseAsync(DATABASE_FILE);
     await db.execAsync(createSql);
     opened = { db, pageReads: new Map() };
     return opened;
