@@ -27,20 +27,42 @@ const typefaceKeys = Object.keys(typefaceNames) as TypefaceKey[];
 
 let started = false;
 
+/** Fetches a typeface and puts it in place of its stand-in once it is in. */
+function loadTypeface(family: string, uri: string, standIn: FontFace): void {
+  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
+  face.load().then(
+    () => {
+      document.fonts.add(face);
+      document.fonts.delete(standIn);
+    },
+    (error: unknown) => {
+      // The stand-in stays: the texts keep their size, in the platform's face.
+      console.log(
+        `Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    },
+  );
+}
+
 /**
  * Registers, under each typeface's own name, a platform face stretched to the typeface's size, so
- * that the first screen draws at once and does not move when the typeface comes; then loads the
- * typefaces and puts each in place of its stand-in as it arrives. The texts keep their family
- * names throughout: a family whose only face is still loading would draw in the browser's default
- * serif face instead.
+ * that the first screen draws at once and does not move when the typeface comes. A typeface is
+ * fetched when a text first uses it, which the browser shows by loading its stand-in (a local
+ * face), as it would fetch a style sheet's font: the start-up screen does not wait behind fonts
+ * that only later screens draw. The texts keep their family names throughout: a family whose only
+ * face is still loading would draw in the browser's default serif face instead.
  */
 function startLoading(): void {
   if (started || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   started = true;
-  const uris = new Map<number, string>();
+  const pending = new Map<FontFace, () => void>();
+  const families = new Set<string>();
   for (const key of typefaceKeys) {
     const typeface = webTypefaces[key];
     const family = fontLoadName(key, 'web');
+    // The browser names two typefaces alike (the drawer's text is Fira Sans Regular): one face each.
+    if (families.has(family)) continue;
+    families.add(family);
     const descriptors: StandInDescriptors = {
       sizeAdjust: typeface.sizeAdjust,
       ascentOverride: typeface.ascentOverride,
@@ -53,34 +75,29 @@ function startLoading(): void {
       descriptors,
     );
     document.fonts.add(standIn);
-    // Typefaces that share a file fetch it once.
-    let uri = uris.get(typeface.file);
-    if (uri === undefined) {
-      uri = Asset.fromModule(typeface.file).uri;
-      uris.set(typeface.file, uri);
-    }
-    const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
-    face.load().then(
-      () => {
-        document.fonts.add(face);
-        document.fonts.delete(standIn);
-      },
-      (error: unknown) => {
-        // The stand-in stays: the texts keep their size, in the platform's face.
-        console.log(
-          `Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      },
-    );
+    pending.set(standIn, () => loadTypeface(family, Asset.fromModule(typeface.file).uri, standIn));
   }
+  const startUsed = (faces: Iterable<FontFace>) => {
+    for (const face of faces) {
+      const load = pending.get(face);
+      if (load && face.status !== 'unloaded') {
+        pending.delete(face);
+        load();
+      }
+    }
+  };
+  // The browser names the faces it loaded when done (its "loading" event names none); a stand-in
+  // without a local face fails instead, and its typeface is needed all the same.
+  document.fonts.addEventListener('loadingdone', (event) => startUsed(event.fontfaces));
+  document.fonts.addEventListener('loadingerror', (event) => startUsed(event.fontfaces));
 }
 
 // Before the first screen is drawn, so that it draws with the stand-ins.
 startLoading();
 
 /**
- * In the browser the app never waits for its fonts: true at once. The typefaces swap in as they
- * arrive (see `startLoading`); the icons are drawn as SVG and need no font.
+ * In the browser the app never waits for its fonts: true at once. Each typeface swaps in as it
+ * arrives (see `startLoading`); the icons are drawn as SVG and need no font.
  */
 export function useAppFonts(): boolean {
   useEffect(startLoading, []);
