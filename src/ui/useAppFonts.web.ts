@@ -1,6 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
+import { logLine } from '../lib/diagnostics';
+import { errorText } from '../lib/errorText';
 import { fontLoadName, typefaceNames, type TypefaceKey } from './appFonts';
 import { webTypefaces } from './webFonts/webTypefaces';
 
@@ -27,21 +28,30 @@ const typefaceKeys = Object.keys(typefaceNames) as TypefaceKey[];
 
 let started = false;
 
+/** The font file's address: an exported build has it at hand, the development server an asset id. */
+async function addressOf(file: string | number): Promise<string> {
+  if (typeof file === 'string') return file;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(file).uri;
+}
+
 /** Fetches a typeface and puts it in place of its stand-in once it is in. */
-function loadTypeface(family: string, uri: string, standIn: FontFace): void {
-  const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
-  face.load().then(
-    () => {
-      document.fonts.add(face);
-      document.fonts.delete(standIn);
-    },
-    (error: unknown) => {
-      // The stand-in stays: the texts keep their size, in the platform's face.
-      console.log(
-        `Font ${family} could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    },
-  );
+function loadTypeface(family: string, file: string | number, standIn: FontFace): void {
+  addressOf(file)
+    .then((uri) => {
+      const face = new FontFace(family, `url(${JSON.stringify(uri)}) format("woff2")`);
+      return face.load();
+    })
+    .then(
+      (face) => {
+        document.fonts.add(face);
+        document.fonts.delete(standIn);
+      },
+      (error: unknown) => {
+        // The stand-in stays: the texts keep their size, in the platform's face.
+        logLine(`Font ${family} could not be loaded: ${errorText(error)}`);
+      },
+    );
 }
 
 /**
@@ -75,7 +85,7 @@ function startLoading(): void {
       descriptors,
     );
     document.fonts.add(standIn);
-    pending.set(standIn, () => loadTypeface(family, Asset.fromModule(typeface.file).uri, standIn));
+    pending.set(standIn, () => loadTypeface(family, typeface.file, standIn));
   }
   const startUsed = (faces: Iterable<FontFace>) => {
     for (const face of faces) {
