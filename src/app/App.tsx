@@ -21,7 +21,8 @@ export default function App() {
   // Created once with the root and kept for the life of the process; a language change restarts
   // the app, which starts a new, empty store.
   const [store] = useState(createAppStore);
-  // A font failure counts as ready: the app then draws with the system font instead of hanging.
+  // The phone waits for its bundled fonts, a failure counting as ready (the texts then draw in the
+  // system font instead of the app hanging); the browser never waits (see useAppFonts.web.ts).
   const fontsReady = useAppFonts();
 
   return (
