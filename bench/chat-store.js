@@ -4,7 +4,7 @@
 // a third with the collector's timing); prints the median, min and max time of each and the ratio
 // of the medians; asserts nothing.
 //
-//   node bench/chat-store.js [messages] [rounds]   (default 100000, 5)
+//   node bench/chat-store.js [messages] [rounds]   (default 100000, 7)
 const fs = require('fs');
 const path = require('path');
 const Module = require('module');
@@ -13,7 +13,7 @@ const Database = require('better-sqlite3');
 
 const root = path.resolve(__dirname, '..');
 const TOTAL = Number(process.argv[2]) || 100000;
-const ROUNDS = Number(process.argv[3]) || 5;
+const ROUNDS = Number(process.argv[3]) || 7;
 const POLL = 50;
 const PAGE = 10;
 const SESSIONS = 100;

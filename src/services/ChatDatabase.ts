@@ -118,12 +118,9 @@ function serial<T>(work: (open: Connection) => Promise<T>): Promise<T> {
 }
 
 async function pageRead(open: Connection, sql: string): Promise<SQLite.SQLiteStatement> {
-  let statement = open.pageReads.get(sql);
-  if (!statement) {
-    // Only a prepared statement is kept: one that fails to prepare is tried again next time.
-    statement = await open.db.prepareAsync(sql);
-    open.pageReads.set(sql, statement);
-  }
+  // Only a prepared statement is kept: one that fails to prepare is tried again next time.
+  const statement = await open.db.prepareAsync(sql);
+  open.pageReads.set(sql, statement);
   return statement;
 }
 
@@ -232,7 +229,8 @@ export function readChatMSG(
   }
   sql += ` ORDER BY chatContentId DESC LIMIT ${PAGE_SIZE}`;
   return serial(async (open) => {
-    const statement = await pageRead(open, sql);
+    // Kept statements are at hand: only the first read of a shape waits for its preparing.
+    const statement = open.pageReads.get(sql) ?? (await pageRead(open, sql));
     const result = await statement.executeAsync<ChatMessage>(params);
     return result.getAllAsync();
   });
