@@ -249,6 +249,9 @@ async function main() {
 
   const appScripts = sumSizes(startScripts(appDist));
   const blankScripts = sumSizes(startScripts(blankDist));
+  const entryOf = (dist) => sizesOf(startScripts(dist).find((file) => /[\\/]index-[^\\/]+\.js$/.test(file)));
+  const appEntry = entryOf(appDist);
+  const blankEntry = entryOf(blankDist);
   const fontFiles = [...new Set(results.app.throttled.flatMap((run) => run.fonts))].map((urlPath) =>
     path.join(appDist, decodeURIComponent(urlPath)),
   );
@@ -261,6 +264,8 @@ async function main() {
   sizeLine('scripts, gzip', appScripts.gzip, blankScripts.gzip);
   sizeLine('scripts, brotli', appScripts.brotli, blankScripts.brotli);
   sizeLine('scripts, uncompressed', appScripts.raw, blankScripts.raw);
+  sizeLine('  of which the entry bundle, gzip', appEntry.gzip, blankEntry.gzip);
+  sizeLine('  of which the entry bundle, brotli', appEntry.brotli, blankEntry.brotli);
   sizeLine(`fonts (${fontFiles.length} files), gzip`, appFonts.gzip, 0);
   sizeLine(`fonts (${fontFiles.length} files), brotli`, appFonts.brotli, 0);
   console.log(
