@@ -1,8 +1,10 @@
 // Chat store figures: the app's store module (src/services/ChatDatabase.ts) over the
 // better-sqlite3 expo-sqlite adapter, against the same work done directly on better-sqlite3 in the
-// same run. Prints times and their ratio; asserts nothing.
+// same run. Both sides run several rounds, in turn, on an emptied table (a single round swings by
+// a third with the collector's timing); prints the median, min and max time of each and the ratio
+// of the medians; asserts nothing.
 //
-//   node bench/chat-store.js [messages]   (default 100000)
+//   node bench/chat-store.js [messages] [rounds]   (default 100000, 7)
 const fs = require('fs');
 const path = require('path');
 const Module = require('module');
@@ -11,6 +13,7 @@ const Database = require('better-sqlite3');
 
 const root = path.resolve(__dirname, '..');
 const TOTAL = Number(process.argv[2]) || 100000;
+const ROUNDS = Number(process.argv[3]) || 7;
 const POLL = 50;
 const PAGE = 10;
 const SESSIONS = 100;
@@ -140,7 +143,7 @@ async function runStore(work) {
   return { insertMs: Number(inserted - started) / 1e6, readMs: Number(read - inserted) / 1e6, rows };
 }
 
-function runDirect(work) {
+function directStore() {
   const db = new Database(':memory:');
   const sample = { ...message(1, 1), chatSessionId: 1, chatLeadId: 1 };
   const columns = Object.keys(sample);
@@ -160,7 +163,13 @@ function runDirect(work) {
   const byLead = db.prepare(
     'SELECT * FROM ChatSchema WHERE chatLeadId = ? AND chatContentId < ? ORDER BY chatContentId DESC LIMIT 10',
   );
+  const empty = db.prepare('DELETE FROM ChatSchema');
+  return { insertPoll, bySession, byLead, empty };
+}
 
+function runDirect(direct, work) {
+  const { insertPoll, bySession, byLead, empty } = direct;
+  empty.run();
   const started = process.hrtime.bigint();
   for (const poll of work) insertPoll(poll);
   const inserted = process.hrtime.bigint();
@@ -180,28 +189,60 @@ function runDirect(work) {
     }
   }
   const read = process.hrtime.bigint();
-  db.close();
   return { insertMs: Number(inserted - started) / 1e6, readMs: Number(read - inserted) / 1e6, rows };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {
   const work = polls();
-  const direct = runDirect(work);
-  const app = await runStore(work);
+  const direct = directStore();
+  const appRounds = [];
+  const directRounds = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    // In turn, so that neither side always runs on a warmer (or more littered) heap.
+    const runApp = async () => {
+      await store.clearChatMessages();
+      appRounds.push(await runStore(work));
+    };
+    const runPlain = () => directRounds.push(runDirect(direct, work));
+    if (round % 2) {
+      runPlain();
+      await runApp();
+    } else {
+      await runApp();
+      runPlain();
+    }
+  }
   const pages = Math.round((PAGED_CONVERSATIONS * 2 * TOTAL) / SESSIONS / PAGE);
-  const line = (label, a, b) =>
+  const figure = (rounds, pick) => {
+    const values = rounds.map(pick);
+    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  };
+  const cell = (f) => `${f.median.toFixed(1).padStart(8)} (${f.min.toFixed(0)}-${f.max.toFixed(0)})`;
+  const line = (label, pick) => {
+    const a = figure(appRounds, pick);
+    const b = figure(directRounds, pick);
     console.log(
-      `${label.padEnd(34)} ${a.toFixed(1).padStart(10)} ms ${b.toFixed(1).padStart(10)} ms ${(a / b).toFixed(2).padStart(7)}x`,
+      `${label.padEnd(12)} ${cell(a).padStart(22)} ms ${cell(b).padStart(22)} ms ${(a.median / b.median).toFixed(2).padStart(7)}x`,
     );
+  };
   console.log(
-    `chat store: ${TOTAL} messages in ${work.length} polls of ${POLL}; ~${pages} pages of ${PAGE} read by session and by lead`,
+    `chat store: ${TOTAL} messages in ${work.length} polls of ${POLL}; ~${pages} pages of ${PAGE} read by session and by lead; ${ROUNDS} rounds`,
   );
-  console.log(`${''.padEnd(34)} ${'app store'.padStart(13)} ${'direct'.padStart(13)} ${'ratio'.padStart(8)}`);
-  line('insert', app.insertMs, direct.insertMs);
-  line('page reads', app.readMs, direct.readMs);
-  line('total', app.insertMs + app.readMs, direct.insertMs + direct.readMs);
-  if (app.rows !== direct.rows)
-    console.log(`note: rows read differ (app ${app.rows}, direct ${direct.rows})`);
+  console.log(
+    `${''.padEnd(12)} ${'app store, median (min-max)'.padStart(25)} ${'direct'.padStart(25)} ${'ratio'.padStart(8)}`,
+  );
+  line('insert', (r) => r.insertMs);
+  line('page reads', (r) => r.readMs);
+  line('total', (r) => r.insertMs + r.readMs);
+  const appRows = appRounds[0].rows;
+  const directRows = directRounds[0].rows;
+  if (appRows !== directRows) console.log(`note: rows read differ (app ${appRows}, direct ${directRows})`);
 }
 
 main().catch((error) => {

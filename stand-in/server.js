@@ -5,7 +5,7 @@ const http = require('http');
 const { createState } = require('./state');
 const { operations } = require('./operations');
 const { readBody, recordedBody, BadBody } = require('./lib/requestBody');
-const { serveStatic } = require('./lib/staticFiles');
+const { precompress, serveStatic } = require('./lib/staticFiles');
 const { infoPage, checkoutPage, completeCheckout, donePage } = require('./lib/pages');
 const { control } = require('./lib/control');
 const { placeRoute, REFUSED } = require('./lib/places');
@@ -301,6 +301,7 @@ function createHandler(context) {
  */
 function startStandIn({ port = 0, host = '127.0.0.1', staticDir, log = () => {}, corsOrigin } = {}) {
   const context = { staticDir, log, corsOrigin, state: null };
+  precompress(staticDir);
   const server = http.createServer(createHandler({ ...context, state: () => context.state }));
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,7 @@
 // Jest's global fetch is stubbed under jest-expo, so these tests speak HTTP through Node's own
 // http module.
 const http = require('http');
+const zlib = require('zlib');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -345,10 +346,18 @@ describe('control', () => {
 describe('static files', () => {
   let site;
   let dir;
+  const bundleName = 'index-4f2a9c0e8b7d6a5f4e3d2c1b0a998877.js';
+  const bundle = Buffer.from('var app = "Kelvo Mart";\n'.repeat(400));
   beforeAll(async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
     fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(dir, 'sqlite.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, bundleName), bundle);
+    fs.writeFileSync(
+      path.join(dir, 'assets', 'font.0123456789abcdef0123456789abcdef.woff2'),
+      Buffer.alloc(4096, 7),
+    );
     fs.writeFileSync(path.join(os.tmpdir(), 'stand-in-secret.txt'), 'secret');
     site = await startStandIn({ port: 0, staticDir: dir });
   });
@@ -365,5 +374,41 @@ describe('static files', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toBe(type);
     expect(answer.raw.toString()).not.toContain('secret');
+  });
+
+  it.each([
+    ['br, gzip', 'br', (raw) => zlib.brotliDecompressSync(raw)],
+    ['gzip, deflate', 'gzip', (raw) => zlib.gunzipSync(raw)],
+    ['br;q=0, gzip;q=0.5', 'gzip', (raw) => zlib.gunzipSync(raw)],
+    ['identity', undefined, (raw) => raw],
+    ['', undefined, (raw) => raw],
+  ])('answers Accept-Encoding %p in %p, the same bytes once decoded', async (accept, encoding, decode) => {
+    const answer = await request(`${site.url}/${bundleName}`, { headers: { 'accept-encoding': accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.raw.length);
+    expect(decode(answer.raw).equals(bundle)).toBe(true);
+  });
+
+  it.each([
+    [`/${bundleName}`, 'public, max-age=31536000, immutable'],
+    ['/assets/font.0123456789abcdef0123456789abcdef.woff2', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/drawerNavigation/Home', 'no-cache'],
+    ['/sqlite.wasm', 'no-cache'],
+  ])('caches %s as %p', async (urlPath, cacheControl) => {
+    const answer = await request(`${site.url}${urlPath}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('leaves a font file uncompressed and answers a revalidation with 304', async () => {
+    const font = `${site.url}/assets/font.0123456789abcdef0123456789abcdef.woff2`;
+    const first = await request(font, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(first.headers['content-encoding']).toBeUndefined();
+    expect(first.raw.length).toBe(4096);
+    const again = await request(font, { headers: { 'if-none-match': first.headers.etag } });
+    expect(again.status).toBe(304);
+    expect(again.raw.length).toBe(0);
   });
 });

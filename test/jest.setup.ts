@@ -86,6 +86,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The browser draws only the glyphs its list names: a test that draws another fails.
+jest.mock('@expo/vector-icons/FontAwesome', () =>
+  require('./listedGlyphsOnly').listedGlyphsOnly('FontAwesome'),
+);
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  require('./listedGlyphsOnly').listedGlyphsOnly('MaterialIcons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('./listedGlyphsOnly').listedGlyphsOnly('MaterialCommunityIcons'),
+);
+
 // Real SQLite underneath the chat store's queries.
 jest.mock('expo-sqlite', () => require('./expoSqliteOnBetterSqlite'));
 

@@ -3,7 +3,6 @@ import '../platform/layoutDirection';
 
 import { useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { LocalNotificationHost } from '../platform/localNotifications';
 import { createAppStore } from '../services/store';
 import { useAppFonts } from '../ui/useAppFonts';
 import { RootNavigator } from './RootNavigator';
+import { RootView } from './RootView';
 
 // Screens hand callbacks to the screens they open (the filter's reload, the recorded video's
 // hand-back) through route params by design; the app never persists navigation state.
@@ -21,18 +21,19 @@ export default function App() {
   // Created once with the root and kept for the life of the process; a language change restarts
   // the app, which starts a new, empty store.
   const [store] = useState(createAppStore);
-  // A font failure counts as ready: the app then draws with the system font instead of hanging.
+  // The phone waits for its bundled fonts, a failure counting as ready (the texts then draw in the
+  // system font instead of the app hanging); the browser never waits (see useAppFonts.web.ts).
   const fontsReady = useAppFonts();
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView>
         <SafeAreaProvider>
           {fontsReady ? <RootNavigator /> : <View style={styles.fill} />}
           <LocalNotificationHost />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }

@@ -17,6 +17,7 @@ import { errorText } from '../lib/errorText';
 import { alertAfterAnswer } from '../services/alertAfterAnswer';
 import { appConstants } from '../services/appConstants';
 import * as appStorage from '../services/appStorage';
+import { loadDateLocale } from '../services/dateLocale';
 import { buildDeviceDetails } from '../services/deviceFields';
 import type { AppDispatch } from '../services/store';
 import { currentDevicePlatform } from '../services/utilities';
@@ -83,6 +84,7 @@ export function Splash({ navigation }: Props) {
       buildNumber: deviceInfo.buildNumber(),
       alertLater: alertAfterAnswer,
       offerUpdate,
+      loadDateLocale,
       replaceWith: (route) => navigation.replace(route),
       log: (line) => logLine(line),
     }).catch((error: unknown) => logLine(`Start-up failed: ${errorText(error)}`));

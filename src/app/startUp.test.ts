@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { makeCheckVersion, makeLanguage, makeVendor } from '../../test/factories';
@@ -38,6 +39,7 @@ function startUp(
     buildNumber: '12',
     alertLater: jest.fn(),
     offerUpdate: jest.fn(),
+    loadDateLocale: jest.fn(async (_code: string) => {}),
     replaceWith: jest.fn(),
     ...overrides,
   };
@@ -94,6 +96,22 @@ describe('start-up', () => {
     expect(table.langDir).toBe(' RTL ');
     // The decision rests on the vendor stored before this start, not on the userInfo just received.
     expect(deps.replaceWith).toHaveBeenCalledWith('drawerNavigation');
+    expect(deps.loadDateLocale).toHaveBeenCalledWith('ar');
+  });
+
+  it("leaves the start-up screen only once the stored language's date texts are in", async () => {
+    let dateTextsIn = () => {};
+    const loadDateLocale = jest.fn(() => new Promise<void>((resolve) => (dateTextsIn = resolve)));
+    const { deps, run } = startUp({}, { loadDateLocale });
+
+    const outcome = run();
+    await waitFor(() => expect(deps.requestVersionCheck).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadDateLocale).toHaveBeenCalledWith('en');
+    expect(deps.replaceWith).not.toHaveBeenCalled();
+    dateTextsIn();
+    await expect(outcome).resolves.toBe('Login');
+    expect(deps.replaceWith).toHaveBeenCalledWith('Login');
   });
 
   it.each([

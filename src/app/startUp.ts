@@ -56,6 +56,8 @@ export interface StartUpDeps {
   alertLater(message: unknown): void;
   /** An approved version whose update is due: tell the vendor and offer the store link. */
   offerUpdate(storeUrl: string | undefined): void;
+  /** Fetches the date texts of a language (its `lancode`); dates stay English when it fails. */
+  loadDateLocale(code: string): Promise<void>;
   replaceWith(route: StartUpRoute): void;
   log?(line: string): void;
 }
@@ -114,6 +116,10 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     .isLoggedIn()
     .then((signedIn) => (signedIn ? storage.getUser() : null))
     .then(signedInUserId);
+  // Fetched while the service answers; the screens start-up leaves to draw dates in it.
+  const dateLocaleLoad = languageRead
+    .then((itemText) => deps.loadDateLocale(storedLanguage(itemText).code))
+    .catch(() => undefined);
 
   const languageId = await languageIdRead;
   const messages = readAnswer(
@@ -189,6 +195,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   else log('Start-up: the vendor record of the version check could not be read; keeping the stored one');
   // The vendor stored before this start decides, not the `userInfo` just received.
   const route: StartUpRoute = userId > 0 ? 'drawerNavigation' : 'Login';
+  await dateLocaleLoad;
   deps.replaceWith(route);
   return route;
 }

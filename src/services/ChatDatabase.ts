@@ -1,6 +1,7 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { finiteNumberOf } from './finiteNumberOf';
+import { loadSqlite } from './loadSqlite';
 import type { ChatMessage } from './types';
 import { logLine } from '../lib/diagnostics';
 
@@ -73,17 +74,28 @@ const insertSql =
   `INSERT INTO ${CHAT_SCHEMA} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ` +
   `ON CONFLICT(${CHATSCHEMA.primaryKey}) DO NOTHING`;
 
-let opening: Promise<SQLite.SQLiteDatabase> | null = null;
+interface Connection {
+  db: SQLite.SQLiteDatabase;
+  /**
+   * The page reads' statements by their SQL (four shapes at most), prepared on first use and kept
+   * for the connection's life: a conversation's poll reads a page every two seconds.
+   */
+  pageReads: Map<string, SQLite.SQLiteStatement>;
+}
+
+let opening: Promise<Connection> | null = null;
+let opened: Connection | null = null;
 
 /**
  * One connection for the app's life: opening per call costs a native (or, in the browser, a worker)
  * round trip each time, which a 2-second poll would pay forever.
  */
-function database(): Promise<SQLite.SQLiteDatabase> {
+function connection(): Promise<Connection> {
   opening ??= (async () => {
-    const db = await SQLite.openDatabaseAsync(DATABASE_FILE);
+    const db = await (await loadSqlite()).openDatabaseAsync(DATABASE_FILE);
     await db.execAsync(createSql);
-    return db;
+    opened = { db, pageReads: new Map() };
+    return opened;
   })().catch((error: unknown) => {
     // Let the next call try again rather than keep a failure for good.
     opening = null;
@@ -96,12 +108,20 @@ let queue: Promise<unknown> = Promise.resolve();
 
 /**
  * The store's calls run one after another: a poll's answer and a send's answer that arrive close
- * together must not interleave their lookups and writes, and a read sees every earlier write.
+ * together must not interleave their lookups and writes, and a read sees every earlier write. A
+ * kept statement is never run by two calls at once for the same reason.
  */
-function serial<T>(work: (db: SQLite.SQLiteDatabase) => Promise<T>): Promise<T> {
-  const run = queue.then(async () => work(await database()));
+function serial<T>(work: (open: Connection) => Promise<T>): Promise<T> {
+  const run = queue.then(() => (opened ? work(opened) : connection().then(work)));
   queue = run.catch(() => undefined);
   return run;
+}
+
+async function pageRead(open: Connection, sql: string): Promise<SQLite.SQLiteStatement> {
+  // Only a prepared statement is kept: one that fails to prepare is tried again next time.
+  const statement = await open.db.prepareAsync(sql);
+  open.pageReads.set(sql, statement);
+  return statement;
 }
 
 function wholeNumber(value: unknown): number {
@@ -163,22 +183,25 @@ export function insertChatMsg(
 ): Promise<ChatMessage[]> {
   const session = wholeNumber(chatSessionId);
   const lead = wholeNumber(chatLeadId);
-  return serial(async (db) => {
+  return serial(async ({ db }) => {
     const stored: ChatMessage[] = [];
     if (!Array.isArray(messages) || messages.length === 0) return stored;
     await db.withTransactionAsync(async () => {
-      for (const message of messages) {
-        const row = toRow(message ?? {}, session, lead);
-        // Without its id a message cannot be ordered or told apart from another: nothing to keep.
-        if (row.chatContentId <= 0) {
-          logLine('chat message without an id not stored');
-          continue;
+      // Preparing costs about as much as running: one statement serves the whole list.
+      const insert = await db.prepareAsync(insertSql);
+      try {
+        for (const message of messages) {
+          const row = toRow(message ?? {}, session, lead);
+          // Without its id a message cannot be ordered or told apart from another: nothing to keep.
+          if (row.chatContentId <= 0) {
+            logLine('chat message without an id not stored');
+            continue;
+          }
+          const result = await insert.executeAsync(columns.map((column) => row[column]));
+          if (result.changes > 0) stored.push(row);
         }
-        const result = await db.runAsync(
-          insertSql,
-          columns.map((column) => row[column]),
-        );
-        if (result.changes > 0) stored.push(row);
+      } finally {
+        await insert.finalizeAsync();
       }
     });
     return stored;
@@ -205,12 +228,17 @@ export function readChatMSG(
     params.push(before);
   }
   sql += ` ORDER BY chatContentId DESC LIMIT ${PAGE_SIZE}`;
-  return serial((db) => db.getAllAsync<ChatMessage>(sql, params));
+  return serial(async (open) => {
+    // Kept statements are at hand: only the first read of a shape waits for its preparing.
+    const statement = open.pageReads.get(sql) ?? (await pageRead(open, sql));
+    const result = await statement.executeAsync<ChatMessage>(params);
+    return result.getAllAsync();
+  });
 }
 
 /** Removes every stored message (sign-out). */
 export function clearChatMessages(): Promise<void> {
-  return serial((db) =>
+  return serial(({ db }) =>
     db.withTransactionAsync(async () => {
       await db.runAsync(`DELETE FROM ${CHAT_SCHEMA}`);
     }),

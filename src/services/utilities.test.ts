@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
+// Start-up loads the stored language's date texts (dateLocale.ts); these tests write in two.
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr';
+
 import { makeVendor } from '../../test/factories';
 import {
   currentDevicePlatform,

@@ -1,17 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fa';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/he';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/ur';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Platform } from 'react-native';
@@ -45,8 +32,9 @@ export function getTimezoneInHourMinutes(offsetMinutes: number = new Date().getT
 
 /**
  * Makes `code` (a language's `lancode`, e.g. "ar" or "en-US") the date library's locale for this and
- * every later date text. A language whose dates the app cannot write falls back to English rather
- * than keeping whatever language was set before.
+ * every later date text. A language whose dates the app cannot write (or has not loaded: start-up
+ * loads the stored language's, see dateLocale.ts) falls back to English rather than keeping
+ * whatever language was set before.
  */
 function applyDateLocale(code: string | null | undefined): void {
   const wanted = (code ?? '').trim().toLowerCase().replace('_', '-');

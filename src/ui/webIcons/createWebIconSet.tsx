@@ -1,0 +1,73 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconOutlines } from './iconOutlines';
+
+export interface WebIconProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: boolean;
+  pointerEvents?: ViewStyle['pointerEvents'];
+}
+
+const DEFAULT_SIZE = 12;
+const DEFAULT_COLOR = 'black';
+
+const reported = new Set<string>();
+
+/** A glyph the list lacks would otherwise leave a silent gap: say where to add it. */
+function reportMissing(set: string, name: string): void {
+  const key = `${set}/${name}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.error(
+    `Icon "${name}" of ${set} is not drawn in the browser: add it to src/ui/webIcons/glyphNames.json and run scripts/web-fonts.js`,
+  );
+}
+
+/**
+ * The browser's stand-in for an @expo/vector-icons set (the bundler swaps it in for the web): the
+ * same props, each glyph drawn as SVG from its outline in the icon font, in the box the glyph
+ * takes as text. The browser then loads no icon font, draws icons at once, and carries only the
+ * glyphs the app draws instead of the whole set's name table.
+ */
+export function createWebIconSet(set: string, fontName: string, outlines: IconOutlines) {
+  const glyphMap: Record<string, number> = {};
+  for (const [name, [code]] of Object.entries(outlines.glyphs)) glyphMap[name] = code;
+
+  function Icon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, ...rest }: WebIconProps) {
+    const glyph = Object.prototype.hasOwnProperty.call(outlines.glyphs, name)
+      ? outlines.glyphs[name]
+      : undefined;
+    if (!glyph) reportMissing(set, name);
+    // As with the icon fonts, a colour or size in `style` wins over the props.
+    const { color: styleColor, fontSize, ...boxStyle } = StyleSheet.flatten(style) ?? {};
+    const drawnSize = typeof fontSize === 'number' ? fontSize : size;
+    const fill = typeof styleColor === 'string' ? styleColor : color;
+    const advance = glyph ? glyph[1] : outlines.unitsPerEm;
+    const scale = drawnSize / outlines.unitsPerEm;
+    return (
+      <Svg
+        {...rest}
+        width={advance * scale}
+        height={outlines.lineHeight * scale}
+        viewBox={`0 ${-outlines.ascent} ${advance} ${outlines.lineHeight}`}
+        style={boxStyle as StyleProp<ViewStyle>}
+      >
+        {glyph ? <Path d={glyph[2]} fill={fill} /> : null}
+      </Svg>
+    );
+  }
+
+  return Object.assign(Icon, {
+    glyphMap,
+    getRawGlyphMap: () => glyphMap,
+    getFontFamily: () => fontName,
+    font: {},
+    loadFont: () => Promise.resolve(),
+  });
+}
