@@ -40,7 +40,8 @@ export const TickRow = memo(function TickRow({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      // Read on the phones and in the browser alike (the browser ignores accessibilityState).
+      aria-checked={ticked}
       style={styles.row}
     >
       {tickAtEnd ? null : tick}

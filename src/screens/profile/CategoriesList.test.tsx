@@ -39,8 +39,9 @@ async function openChoice() {
   await screen.findByRole('checkbox', { name: 'Home Repair' });
 }
 
-function ticked(name: string): boolean | undefined {
-  return screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
+function ticked(name: string): boolean {
+  screen.getByRole('checkbox', { name });
+  return screen.queryByRole('checkbox', { name, checked: true }) !== null;
 }
 
 async function search(text: string) {

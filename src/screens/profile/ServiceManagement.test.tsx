@@ -42,10 +42,11 @@ async function openServices(store = createAppStore()) {
   await waitFor(() => expect(client.getVendorServiceType).toHaveBeenCalledTimes(1));
 }
 
-function ticks(): (boolean | undefined)[] {
-  return catalogue.map(
-    (entry) => screen.getByRole('checkbox', { name: entry.name }).props.accessibilityState?.checked,
-  );
+function ticks(): boolean[] {
+  return catalogue.map((entry) => {
+    screen.getByRole('checkbox', { name: entry.name });
+    return screen.queryByRole('checkbox', { name: entry.name, checked: true }) !== null;
+  });
 }
 
 beforeEach(async () => {
