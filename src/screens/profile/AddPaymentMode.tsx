@@ -16,6 +16,7 @@ import { themeStyles } from '../../ui/themeStyles';
 import { PicturePickListModal } from '../shared/PicturePickListModal';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import {
   BANK,
   emptyPaymentModeForm,
@@ -61,6 +62,8 @@ export default function AddPaymentMode() {
   const [{ onNavigateBack, id }] = useState(() => route.params);
   const editId = id ?? 0;
   const request = useServiceRequest();
+  const overlaid = useOverlaidRequest();
+  const isLoading = overlaid.isLoading;
   const isClosed = useClosedCheck();
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
@@ -71,7 +74,6 @@ export default function AddPaymentMode() {
   const [banks, setBanks] = useState<BankItem[]>([]);
   const [modalPaymentTypeVisible, setPaymentTypeVisible] = useState(false);
   const [modalBankListVisible, setBankListVisible] = useState(false);
-  const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     void (async () => {
@@ -111,12 +113,9 @@ export default function AddPaymentMode() {
       showAlert(string[problem]);
       return;
     }
-    setLoading(true);
     const body = paymentModeRequest(form, userId.current, editId);
-    const answer = await request(addEditVendorPaymentType(body, languageId.current));
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind !== 'ok') return;
+    const answer = await overlaid.request(addEditVendorPaymentType(body, languageId.current));
+    if (isClosed() || answer.kind !== 'ok') return;
     onNavigateBack();
     navigation.goBack();
   };

@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { isEmpty } from '../../services/validators';
 import { addVendorSubServices } from '../../services/webServiceClient';
 import { FormTextField } from '../../ui/FormTextField';
@@ -14,6 +13,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type AddSubServiceRoute = RouteProp<RootStackParamList, 'AddSubService'>;
 
@@ -22,13 +22,12 @@ export default function AddSubService() {
   const navigation = useNavigation();
   const route = useRoute<AddSubServiceRoute>();
   const [{ venderServiceTypeId, onNavigateBack }] = useState(() => route.params);
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   const isClosed = useClosedCheck();
   const userId = useRef(0);
   const priceInput = useRef<TextInput>(null);
   const [subService, setSubService] = useState('');
   const [subServicePrice, setSubServicePrice] = useState('');
-  const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     void readSignedInVendor(navigation, isClosed).then((opened) => {
@@ -42,7 +41,6 @@ export default function AddSubService() {
       showAlert(string.ven_str_subServiceTitleValidation);
       return;
     }
-    setLoading(true);
     // The price has no check of its own: it goes as typed, an empty one too.
     const form = {
       serviceName: subService,
@@ -51,9 +49,7 @@ export default function AddSubService() {
       venderServiceTypeId,
     };
     const answer = await request(addVendorSubServices(form));
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind !== 'ok') return;
+    if (isClosed() || answer.kind !== 'ok') return;
     onNavigateBack();
     navigation.goBack();
   };

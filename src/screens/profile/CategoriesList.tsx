@@ -18,6 +18,7 @@ import { PickList } from '../shared/PickList';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { joinedIds, matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type CategoriesRoute = RouteProp<RootStackParamList, 'CategoriesList'>;
 
@@ -30,6 +31,8 @@ export default function CategoriesList() {
   const route = useRoute<CategoriesRoute>();
   const [{ onNavigateBack }] = useState(() => route.params);
   const request = useServiceRequest();
+  const overlaid = useOverlaidRequest();
+  const isLoading = overlaid.isLoading;
   const isClosed = useClosedCheck();
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
@@ -37,7 +40,6 @@ export default function CategoriesList() {
   const [search, setSearch] = useState('');
   // Ids in the order they go out: the vendor's own first, then those ticked here in tap order.
   const [choice, setChoice] = useState<TickChoice<number>>({ chosen: [], allTicked: false });
-  const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     void (async () => {
@@ -66,12 +68,11 @@ export default function CategoriesList() {
 
   const handleAddService = async () => {
     if (choice.chosen.length === 0 || isLoading) return;
-    setLoading(true);
     const form = { vendorId: userId.current, businessCategoryId: joinedIds(choice.chosen) };
-    const answer = await request(addVendorBusinessCategory(form, languageId.current), { alerts: 'now' });
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind !== 'ok') return;
+    const answer = await overlaid.request(addVendorBusinessCategory(form, languageId.current), {
+      alerts: 'now',
+    });
+    if (isClosed() || answer.kind !== 'ok') return;
     // The vendor's categories are what the service answered, not the ticked set.
     await editUser('businessCategoryList', answer.data);
     onNavigateBack();

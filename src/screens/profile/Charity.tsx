@@ -6,7 +6,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import { setUser } from '../../services/appStorage';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { isEmpty } from '../../services/validators';
 import { doRegisterFormPost, vendorCharity, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
@@ -20,6 +19,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import {
   chooseTime,
   daysFromStored,
@@ -96,7 +96,7 @@ export default function Charity() {
   const navigation = useNavigation();
   const route = useRoute<CharityRoute>();
   const [{ onNavigateBack }] = useState(() => route.params);
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   const isClosed = useClosedCheck();
   const vendorId = useRef(0);
   const languageId = useRef<LanguageId>(1);
@@ -104,7 +104,6 @@ export default function Charity() {
   // In the order of their last change: the order the windows go out in.
   const [days, setDays] = useState<DayEntry[]>([]);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-  const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     void (async () => {
@@ -138,13 +137,10 @@ export default function Charity() {
       showAlert(string.ven_str_charityValidation);
       return;
     }
-    setLoading(true);
     const answer = await request(doRegisterFormPost({ charity, id: vendorId.current }, languageId.current), {
       alerts: 'now',
     });
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind !== 'ok') return;
+    if (isClosed() || answer.kind !== 'ok') return;
     await setUser(answer.data.vendor);
     goBack();
   };
@@ -156,12 +152,9 @@ export default function Charity() {
       return;
     }
     Keyboard.dismiss();
-    setLoading(true);
     const form = { vendorId: vendorId.current, day: dayWindowsText(days) };
     const answer = await request(vendorCharity(form, languageId.current));
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind === 'ok') await handleRegistration();
+    if (!isClosed() && answer.kind === 'ok') await handleRegistration();
   };
 
   return (

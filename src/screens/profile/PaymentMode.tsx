@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { getUser } from '../../services/appStorage';
 import type { VendorPaymentMode } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { deleteVendorPaymentType, type LanguageId } from '../../services/webServiceClient';
 import { BinButton } from '../../ui/BinButton';
 import { ChevronRow } from '../../ui/ChevronRow';
@@ -18,6 +17,7 @@ import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { refreshVendorRecord } from '../shared/refreshVendorRecord';
 import { useClosedCheck } from '../shared/useClosedCheck';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type PaymentModeRoute = RouteProp<RootStackParamList, 'PaymentMode'>;
 
@@ -62,12 +62,11 @@ export default function PaymentMode() {
   const navigation = useNavigation();
   const route = useRoute<PaymentModeRoute>();
   const [{ onNavigateBack }] = useState(() => route.params);
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   const isClosed = useClosedCheck();
   const vendorId = useRef(0);
   const languageId = useRef<LanguageId>(1);
   const [rows, setRows] = useState<VendorPaymentMode[] | null>(null);
-  const [isLoading, setLoading] = useState(false);
 
   const showStored = useCallback(async () => {
     const stored = await getUser();
@@ -86,24 +85,17 @@ export default function PaymentMode() {
 
   // After a removal, and the editor's call after a save: the service holds the list that counts.
   const handleOnNavigateBack = useCallback(async () => {
-    setLoading(true);
     const refreshed = refreshVendorRecord(request, vendorId.current, languageId.current);
     // Until the answer is stored the old list stays on show.
     await showStored();
-    const answer = await refreshed;
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind === 'ok') await showStored();
-  }, [request, isClosed, showStored]);
+    if ((await refreshed).kind === 'ok') await showStored();
+  }, [request, showStored]);
 
   const handleDeletionAPICall = useCallback(
     async (mode: VendorPaymentMode) => {
-      setLoading(true);
       const body = { paymentTypeId: mode.id, vendorId: vendorId.current };
       const answer = await request(deleteVendorPaymentType(body, languageId.current));
-      if (isClosed()) return;
-      setLoading(false);
-      if (answer.kind === 'ok') await handleOnNavigateBack();
+      if (!isClosed() && answer.kind === 'ok') await handleOnNavigateBack();
     },
     [request, isClosed, handleOnNavigateBack],
   );

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { ServiceType } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { addServiceType, getServiceType } from '../../services/webServiceClient';
 import { InsetListSeparator } from '../../ui/ListSeparator';
 import { NoRecordText } from '../../ui/NoRecordText';
@@ -15,6 +14,7 @@ import { TickRow } from '../../ui/TickRow';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { joinedIds, toggleNoted, type NotedChoice } from '../shared/tickRules';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type SelectServiceRoute = RouteProp<RootStackParamList, 'SelectServiceManagement'>;
 
@@ -43,21 +43,18 @@ export default function SelectServiceManagement() {
   const navigation = useNavigation();
   const route = useRoute<SelectServiceRoute>();
   const [{ onNavigateBack, categoryId, offeredServiceTypeIds }] = useState(() => route.params);
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   const isClosed = useClosedCheck();
   const [catalogue, setCatalogue] = useState<ServiceType[]>([]);
   const [answered, setAnswered] = useState(false);
   const [visit, setVisit] = useState<NotedChoice<number>>({ chosen: [], unticked: [] });
-  const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     void (async () => {
       const opened = await readSignedInVendor(navigation, isClosed);
       if (!opened) return;
-      setLoading(true);
       const answer = await request(getServiceType({ businessCategoryId: categoryId }, opened.languageId));
       if (isClosed()) return;
-      setLoading(false);
       setAnswered(true);
       if (answer.kind !== 'ok') return;
       // Ticked: the types of the opener's own answer for this category, handed over with the route;
@@ -73,7 +70,6 @@ export default function SelectServiceManagement() {
     if (isLoading) return;
     const opened = await readSignedInVendor(navigation, isClosed);
     if (!opened) return;
-    setLoading(true);
     const form = {
       venderId: opened.vendorId,
       serviceTypeId: joinedIds(visit.chosen),
@@ -81,9 +77,7 @@ export default function SelectServiceManagement() {
       vendorServiceTypeId: joinedIds(visit.unticked),
     };
     const answer = await request(addServiceType(form, opened.languageId));
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind !== 'ok') return;
+    if (isClosed() || answer.kind !== 'ok') return;
     onNavigateBack();
     navigation.goBack();
   };

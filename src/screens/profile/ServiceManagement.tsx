@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { VendorServiceType } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { getVendorServiceType } from '../../services/webServiceClient';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { NoRecordText } from '../../ui/NoRecordText';
@@ -13,6 +12,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type ServiceManagementRoute = RouteProp<RootStackParamList, 'ServiceManagement'>;
 
@@ -38,23 +38,20 @@ export default function ServiceManagement() {
   const navigation = useNavigation();
   const route = useRoute<ServiceManagementRoute>();
   const [{ categoryId, categoryTitle }] = useState(() => route.params);
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   const isClosed = useClosedCheck();
   const [rows, setRows] = useState<VendorServiceType[]>([]);
   const [answered, setAnswered] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   // What the choice screen pre-ticks: this screen's own last answer, none when it failed.
   const offered = useRef<number[] | undefined>(undefined);
 
   const init = useCallback(async () => {
     const opened = await readSignedInVendor(navigation, isClosed);
     if (!opened) return;
-    setLoading(true);
     const answer = await request(
       getVendorServiceType({ venderId: opened.vendorId, businessCategoryId: categoryId }, opened.languageId),
     );
     if (isClosed()) return;
-    setLoading(false);
     setAnswered(true);
     offered.current = answer.kind === 'ok' ? answer.data.map((type) => type.serviceTypeId) : undefined;
     if (answer.kind === 'ok') setRows(answer.data);

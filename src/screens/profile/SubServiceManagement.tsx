@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { VendorSubService } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { deleteVendorSubServices, getVendorSubServices } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
@@ -17,6 +16,7 @@ import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import { textStart } from '../../ui/textStart';
 
 type SubServiceRoute = RouteProp<RootStackParamList, 'SubServiceManagement'>;
@@ -47,22 +47,19 @@ export default function SubServiceManagement() {
   const navigation = useNavigation();
   const route = useRoute<SubServiceRoute>();
   const [{ serviceTypeId, serviceTypeTitle }] = useState(() => route.params);
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   const isClosed = useClosedCheck();
   const [rows, setRows] = useState<VendorSubService[]>([]);
   // Until the first answer nothing is said; an empty list then shows the service's own message.
   const [noRecordTxt, setNoRecordTxt] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(false);
 
   const init = useCallback(async () => {
     const opened = await readSignedInVendor(navigation, isClosed);
     if (!opened) return;
-    setLoading(true);
     const answer = await request(
       getVendorSubServices({ venderId: opened.vendorId, serviceTypeId }, opened.languageId),
     );
     if (isClosed()) return;
-    setLoading(false);
     if (answer.kind === 'ok') {
       setRows(answer.data);
       setNoRecordTxt(answer.data.length === 0 ? answer.message : '');
@@ -84,16 +81,13 @@ export default function SubServiceManagement() {
     async (subService: VendorSubService) => {
       const opened = await readSignedInVendor(navigation, isClosed);
       if (!opened) return;
-      setLoading(true);
       const answer = await request(
         deleteVendorSubServices(
           { venderId: opened.vendorId, vendorSubServiceId: subService.id },
           opened.languageId,
         ),
       );
-      if (isClosed()) return;
-      setLoading(false);
-      if (answer.kind === 'ok') await init();
+      if (!isClosed() && answer.kind === 'ok') await init();
     },
     [navigation, isClosed, request, init],
   );
