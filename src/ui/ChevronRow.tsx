@@ -16,7 +16,7 @@ export interface ChevronRowProps {
   leading?: ReactNode;
   /** Drawn right after the title text (a mandatory mark). */
   titleSuffix?: ReactNode;
-  /** Drawn between the title and the chevron (a bin that removes the entry). */
+  /** Drawn between the texts and the chevron (a remove icon with its own tap). */
   trailing?: ReactNode;
   /** The line under the row stops 3 % of the screen width short of both ends (list rows). */
   inset?: boolean;
