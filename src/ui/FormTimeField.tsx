@@ -74,7 +74,8 @@ export function FormTimeField({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 0, width: '28%' },
+  // Overrides the frame's flex: the field keeps its share of the row.
+  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '28%' },
   label: {
     fontFamily: appFonts.firaSansLight,
     fontSize: appSizes.fontSize12,
