@@ -2,8 +2,8 @@
 // that "posted 3 hours ago" stays true whenever the tests run.
 const { squarePng, simplePdf } = require('./lib/images');
 const { hashPassword } = require('./lib/passwords');
-const { blankPaymentMode } = require('./lib/paymentModes');
 const catalogues = require('./seed/catalogues');
+const editors = require('./seed/catalogueEditors');
 const { customers } = require('./seed/people');
 const { seedLeads } = require('./seed/leads');
 const { seedChats } = require('./seed/chats');
@@ -63,8 +63,8 @@ function seedVendor(media) {
     isVarified: 0,
     verificationTitle: 'Verification in progress',
     verificationContent: 'Our team is reviewing your identity proof. This usually takes one working day.',
-    vendorCharity: '',
-    businessCategoryIds: [1, 2],
+    vendorCharity: editors.charity.vendorCharity,
+    businessCategoryIds: [1, 2, 7],
     achievments: [
       {
         id: 71,
@@ -91,22 +91,7 @@ function seedVendor(media) {
         ],
       },
     ],
-    vendorPayment: [
-      { id: 91, ...blankPaymentMode(1) },
-      {
-        id: 92,
-        ...blankPaymentMode(3),
-        bankId: 31,
-        bankName: 'Qatar National Bank',
-        bankIcon: media.png('bank-31.png', '#5E35B1'),
-        accountNumber: '0123456789',
-        IBAN: 'QA58QNBA000000000000693123456',
-        branchName: 'West Bay',
-        accHolderName: 'Amira Haddad',
-        swiftCode: 'QNBAQAQA',
-        businessEmail: '',
-      },
-    ],
+    vendorPayment: editors.paymentModes(media),
     vendorProof: [
       {
         id: 61,
@@ -115,7 +100,7 @@ function seedVendor(media) {
         proofPhoto: [{ id: 611, proof: media.png('proof-61.png', '#78909C') }],
       },
     ],
-    charityDetail: [],
+    charityDetail: editors.charity.charityDetail.map((day) => ({ ...day })),
     subscription: [
       {
         noOfLeads: 50,
@@ -203,7 +188,8 @@ function createSeed({ baseUrl, now = Date.now() }) {
   });
   const { sessions, messages } = seedChats({ now, leads, media });
   for (const c of customers) media.png(`customer-${c.id}.png`, c.colour);
-  for (const c of catalogues.businessCategories) media.png(`category-${c.id}.png`, c.colour);
+  const categories = [...catalogues.businessCategories, ...editors.retiredCategories];
+  for (const c of categories) media.png(`category-${c.id}.png`, c.colour);
   for (const t of catalogues.serviceTypes) media.png(`service-${t.id}.png`, t.colour);
   for (const b of catalogues.banks) media.png(`bank-${b.bankId}.png`, b.colour);
   return {
@@ -219,34 +205,18 @@ function createSeed({ baseUrl, now = Date.now() }) {
       phone: c.phone,
       photo: `${baseUrl}/uploads/customer-${c.id}.png`,
     })),
-    businessCategories: catalogues.businessCategories.map((c) => ({
+    businessCategories: categories.map((c) => ({
       id: c.id,
       name: c.name,
       photo: `${baseUrl}/uploads/category-${c.id}.png`,
+      retired: Boolean(c.retired),
     })),
     serviceTypes: catalogues.serviceTypes.map((t) => ({
       ...t,
       photo: `${baseUrl}/uploads/service-${t.id}.png`,
     })),
     vendorServices,
-    subServices: [
-      { id: 801, vendorServiceTypeId: 501, serviceName: 'Leak repair', servicePrice: '120', symbol: '$' },
-      { id: 802, vendorServiceTypeId: 501, serviceName: 'Tap replacement', servicePrice: '80', symbol: '$' },
-      {
-        id: 803,
-        vendorServiceTypeId: 502,
-        serviceName: 'Socket installation',
-        servicePrice: '45',
-        symbol: '$',
-      },
-      {
-        id: 804,
-        vendorServiceTypeId: 504,
-        serviceName: 'Deep cleaning (per room)',
-        servicePrice: '60',
-        symbol: '$',
-      },
-    ],
+    subServices: editors.subServices.map((sub) => ({ ...sub })),
     leads,
     chatSessions: sessions,
     chatMessages: messages,

@@ -16,6 +16,7 @@ export type DrawerRouteName = keyof DrawerParamList;
  */
 export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   Home: lazyScreen(() => import('../screens/leads/Home')),
+  CategoryManagement: lazyScreen(() => import('../screens/profile/CategoryManagement')),
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -48,7 +48,12 @@ export type RootStackParamList = {
   Portfolio: { onNavigateBack: OnNavigateBack };
   AddPortfolio: { onNavigateBack: OnNavigateBack; id?: number };
   ServiceManagement: { categoryId: number; categoryTitle: string };
-  SelectServiceManagement: { onNavigateBack: OnNavigateBack; categoryId: number };
+  SelectServiceManagement: {
+    onNavigateBack: OnNavigateBack;
+    categoryId: number;
+    /** The `serviceTypeId`s of the opener's own answer for this category; none ticked without one. */
+    offeredServiceTypeIds?: number[];
+  };
   SubServiceManagement: { serviceTypeId: number; serviceTypeTitle: string };
   AddSubService: { venderServiceTypeId: number; onNavigateBack: OnNavigateBack };
   LeadFilter: {

@@ -34,10 +34,18 @@ export const routes: RouteTable = {
   Login,
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
+  Charity: lazyScreen(() => import('../screens/profile/Charity')),
+  ServiceManagement: lazyScreen(() => import('../screens/profile/ServiceManagement')),
+  SelectServiceManagement: lazyScreen(() => import('../screens/profile/SelectServiceManagement')),
+  SubServiceManagement: lazyScreen(() => import('../screens/profile/SubServiceManagement')),
+  AddSubService: lazyScreen(() => import('../screens/profile/AddSubService')),
   LeadFilter: lazyScreen(() => import('../screens/leads/LeadFilter')),
   LeadDtls: lazyScreen(() => import('../screens/leads/LeadDtls')),
   ChatDtls: lazyScreen(() => import('../screens/chat/ChatDtls')),
+  CategoriesList: lazyScreen(() => import('../screens/profile/CategoriesList')),
   Notifications: lazyScreen(() => import('../screens/leads/Notifications')),
+  PaymentMode: lazyScreen(() => import('../screens/profile/PaymentMode')),
+  AddPaymentMode: lazyScreen(() => import('../screens/profile/AddPaymentMode')),
 };
 
 /** The route names present in the table, in the table's order. */

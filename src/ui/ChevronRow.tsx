@@ -16,6 +16,10 @@ export interface ChevronRowProps {
   leading?: ReactNode;
   /** Drawn right after the title text (a mandatory mark). */
   titleSuffix?: ReactNode;
+  /** Drawn between the texts and the chevron (a remove icon with its own tap). */
+  trailing?: ReactNode;
+  /** The line under the row stops 3 % of the screen width short of both ends (list rows). */
+  inset?: boolean;
   onPress: () => void;
 }
 
@@ -23,10 +27,23 @@ export interface ChevronRowProps {
  * A row that opens something: what it is, and a chevron pointing the reading way (decided when the
  * row is built, as the layout direction only changes with a restart). A tap anywhere opens it.
  */
-export function ChevronRow({ title, description, leading, titleSuffix, onPress }: ChevronRowProps) {
+export function ChevronRow({
+  title,
+  description,
+  leading,
+  titleSuffix,
+  trailing,
+  inset = false,
+  onPress,
+}: ChevronRowProps) {
   const [rtl] = useState(() => layoutDirection.isRTL());
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.row, inset && styles.inset]}
+    >
       {leading}
       <View style={styles.texts}>
         <Text style={styles.title}>
@@ -35,6 +52,7 @@ export function ChevronRow({ title, description, leading, titleSuffix, onPress }
         </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
+      {trailing}
       <FontAwesome
         name={rtl ? 'angle-left' : 'angle-right'}
         size={appSizes.fontSize28}
@@ -53,6 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: appColors.dividerColor,
   },
+  inset: { marginHorizontal: widthPercent(3), paddingHorizontal: widthPercent(1) },
   texts: { flex: 1, marginHorizontal: widthPercent(3) },
   title: {
     fontFamily: appFonts.firaSansSemiBold,

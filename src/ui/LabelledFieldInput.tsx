@@ -11,6 +11,8 @@ export interface LabelledFieldInputProps extends Omit<FormTextFieldProps, 'style
   inputStyle: (rtl: boolean) => StyleProp<TextStyle>;
   /** Drawn in front of the input on its line, told whether the field takes input. */
   leading?: (editable: boolean) => ReactNode;
+  /** Several lines; the return key then starts a new line and the input keeps the focus. */
+  multiline?: boolean;
 }
 
 /** The standard field frame: the label over a one-line input, with whatever stands in front of it. */
@@ -29,6 +31,7 @@ export function LabelledFieldInput({
   editableFlg,
   inputStyle,
   leading,
+  multiline = false,
 }: LabelledFieldInputProps) {
   const [mandatory] = useState(() => isMandatoryFlag(isMandatory));
   const [editable] = useState(editableFlg ?? true);
@@ -41,7 +44,8 @@ export function LabelledFieldInput({
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
       // The screen decides where the focus goes next (or that the keyboard closes).
-      submitBehavior="submit"
+      submitBehavior={multiline ? 'newline' : 'submit'}
+      multiline={multiline}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
       maxLength={maxLength}

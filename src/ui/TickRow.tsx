@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appColors } from './appColors';
@@ -13,24 +13,41 @@ export interface TickRowProps {
   onPress: () => void;
   /** The "All" row's label is bold. */
   bold?: boolean;
+  /** Drawn before the label (an entry's picture). */
+  leading?: ReactNode;
+  /** The tick at the row's end instead of before the label. */
+  tickAtEnd?: boolean;
 }
 
-/** A circle that is ticked or not, then the label; a tap anywhere on the row toggles it. */
-export const TickRow = memo(function TickRow({ label, ticked, onPress, bold = false }: TickRowProps) {
+/** A circle that is ticked or not and the label (the circle first unless told); a tap anywhere toggles it. */
+export const TickRow = memo(function TickRow({
+  label,
+  ticked,
+  onPress,
+  bold = false,
+  leading,
+  tickAtEnd = false,
+}: TickRowProps) {
+  const tick = (
+    <FontAwesome
+      name={ticked ? 'check-circle-o' : 'circle-o'}
+      size={appSizes.rightCheckboxIcon}
+      color={appColors.appcolor}
+    />
+  );
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      // Read on the phones and in the browser alike (the browser ignores accessibilityState).
+      aria-checked={ticked}
       style={styles.row}
     >
-      <FontAwesome
-        name={ticked ? 'check-circle-o' : 'circle-o'}
-        size={appSizes.rightCheckboxIcon}
-        color={appColors.appcolor}
-      />
-      <Text style={[styles.label, bold && styles.bold]}>{label}</Text>
+      {tickAtEnd ? null : tick}
+      {leading}
+      <Text style={[styles.label, bold && styles.bold, tickAtEnd && styles.labelFirst]}>{label}</Text>
+      {tickAtEnd ? tick : null}
     </Pressable>
   );
 });
@@ -50,5 +67,6 @@ const styles = StyleSheet.create({
     color: appColors.userNameRegistrationStep2,
     textAlign: textStart,
   },
+  labelFirst: { marginStart: 0, marginEnd: widthPercent(3) },
   bold: { fontFamily: appFonts.firaSansBold },
 });

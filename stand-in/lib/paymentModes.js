@@ -1,4 +1,4 @@
-// Every payment mode carries all of its fields; those its type does not use stay empty, as the
+// Every payment mode carries all of its fields; the texts its type does not use are null, as the
 // service sends them.
 const PAYMENT_TYPES = { 1: 'Cash', 2: 'Paypal', 3: 'Bank' };
 
@@ -7,14 +7,14 @@ function blankPaymentMode(paymentTypeId) {
     paymentTypeId,
     paymentType: PAYMENT_TYPES[paymentTypeId],
     bankId: 0,
-    bankName: '',
-    bankIcon: '',
-    accountNumber: '',
-    IBAN: '',
-    branchName: '',
-    accHolderName: '',
-    swiftCode: '',
-    businessEmail: '',
+    bankName: null,
+    bankIcon: null,
+    accountNumber: null,
+    IBAN: null,
+    branchName: null,
+    accHolderName: null,
+    swiftCode: null,
+    businessEmail: null,
   };
 }
 

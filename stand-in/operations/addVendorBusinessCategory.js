@@ -8,7 +8,8 @@ module.exports = (req, state) => {
   const body = fieldsOf(req);
   return withVendor(state, body, (vendor) => {
     const ids = [...new Set(joinedIds(body.businessCategoryId))];
-    if (!ids.length) return refuse('Please select category of business');
+    const known = new Set(state.data.businessCategories.map((c) => c.id));
+    if (!ids.some((id) => known.has(id))) return refuse('Please select category of business');
     vendor.businessCategoryIds = ids;
     return ok(vendorView(state.data, vendor).businessCategoryList, 'Business categories saved successfully');
   });

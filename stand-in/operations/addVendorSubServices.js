@@ -2,6 +2,7 @@ const { ok, refuse, toId, toText, fieldsOf } = require('../lib/answers');
 const { withVendor } = require('../lib/profileLists');
 const { subServiceList } = require('../lib/vendorServices');
 const { newId } = require('../lib/chat');
+const { currencyByCountry } = require('../seed/catalogueEditors');
 
 module.exports = (req, state) => {
   const body = fieldsOf(req);
@@ -19,7 +20,8 @@ module.exports = (req, state) => {
       vendorServiceTypeId: id,
       serviceName,
       servicePrice,
-      symbol: '$',
+      // Prices are given in the currency of the vendor's country.
+      symbol: currencyByCountry[vendor.countryId] || '$',
     });
     return ok(subServiceList(state.data, id), 'Sub service added successfully');
   });

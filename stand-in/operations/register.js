@@ -41,7 +41,11 @@ function cityFor(data, stateId, value) {
 
 function updateProfile(req, state, vendor, body) {
   const { data } = state;
-  if (has(body, 'charity')) vendor.vendorCharity = toText(body.charity).slice(0, 1000);
+  if (has(body, 'charity')) {
+    const charity = toText(body.charity);
+    if (!charity.trim()) return refuse('Please enter detail about charity');
+    vendor.vendorCharity = charity.slice(0, 1000);
+  }
   if (has(body, 'firstname')) {
     const fname = toText(body.firstname).trim();
     if (!fname) return refuse('Please enter first name');

@@ -1,4 +1,4 @@
-import { matchByName, tapAll, toggleTick } from './tickRules';
+import { joinedIds, matchByName, tapAll, toggleNoted, toggleTick, type NotedChoice } from './tickRules';
 
 interface Entry {
   id: number;
@@ -41,5 +41,43 @@ describe('tick lists', () => {
     ['x', []],
   ])('the search %j matches names in any letter case: %j', (search, expected) => {
     expect(ids(matchByName(catalogue, (e) => e.name, search))).toEqual(expected);
+  });
+});
+
+describe('what a visit of a tick list sends', () => {
+  const catalogueIds = [1, 2, 3];
+  const same = (id: number) => id;
+
+  // The vendor holds 2 and 9; the catalogue lacks 9.
+  it.each([
+    ['without a tap: the stored ids in stored order', [], '2,9'],
+    ['stored ids minus the unticked, then the ticked in tap order', [2, 3, 1], '9,3,1'],
+    ['a single id, without a comma', [9], '2'],
+    ['"All": the whole catalogue in catalogue order, dropping what it lacks', ['All'], '1,2,3'],
+    ['"All" twice: nothing', ['All', 'All'], ''],
+    ['"All", a row by hand, "All": the mark stayed set, so nothing', ['All', 1, 'All'], ''],
+  ] as [string, (number | 'All')[], string][])('categories, %s', (_case, taps, sent) => {
+    let choice = { chosen: [2, 9], allTicked: false };
+    for (const tap of taps) {
+      choice =
+        tap === 'All'
+          ? tapAll(choice, catalogueIds)
+          : { ...choice, chosen: toggleTick(choice.chosen, tap, same) };
+    }
+    expect(joinedIds(choice.chosen)).toBe(sent);
+  });
+
+  // The vendor offers 11 and 12.
+  it.each([
+    ['without a tap', [], '11,12', ''],
+    ['an offered type unticked', [12], '11', '12'],
+    ['an offered type unticked and ticked again goes out as ticked only', [12, 12], '11,12', ''],
+    ['a new type ticked and unticked again is listed for deletion', [13, 13], '11,12', '13'],
+    ['everything unticked', [11, 12], '', '11,12'],
+    ['stored order minus the unticked, then tap order', [13, 11, 14], '12,13,14', '11'],
+  ] as [string, number[], string, string][])('service types, %s', (_case, taps, ticked, unticked) => {
+    let visit: NotedChoice<number> = { chosen: [11, 12], unticked: [] };
+    for (const tap of taps) visit = toggleNoted(visit, tap);
+    expect([joinedIds(visit.chosen), joinedIds(visit.unticked)]).toEqual([ticked, unticked]);
   });
 });

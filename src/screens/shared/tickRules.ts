@@ -26,3 +26,26 @@ export interface TickChoice<T> {
 export function tapAll<T>(choice: TickChoice<T>, catalogue: readonly T[]): TickChoice<T> {
   return { chosen: choice.allTicked ? [] : [...catalogue], allTicked: !choice.allTicked };
 }
+
+/** A tick list whose save also names what was unticked during the visit (the service types). */
+export interface NotedChoice<K> {
+  chosen: K[];
+  unticked: K[];
+}
+
+/**
+ * A row tap on such a list: an untick takes the key out of the choice and notes it as unticked; a
+ * tick appends it to the choice and takes it off that note, so that a key ticked back during the
+ * visit goes out as chosen only, never also as one to delete.
+ */
+export function toggleNoted<K>(choice: NotedChoice<K>, key: K): NotedChoice<K> {
+  if (choice.chosen.includes(key)) {
+    return { chosen: choice.chosen.filter((one) => one !== key), unticked: [...choice.unticked, key] };
+  }
+  return { chosen: [...choice.chosen, key], unticked: choice.unticked.filter((one) => one !== key) };
+}
+
+/** Ids as the service takes a list of them: their texts joined by "," without blanks ("" for none). */
+export function joinedIds(ids: readonly (number | string)[]): string {
+  return ids.map(String).join(',');
+}

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeVendor } from '../../../test/factories';
+import { showAlert } from '../../platform/alert';
+import { getUser, setUser } from '../../services/appStorage';
+import CategoriesList from './CategoriesList';
+import CategoryManagement from './CategoryManagement';
+import { answered, press, renderProfileRoute, shownParams } from './profileScreenHarness';
+
+jest.mock('../../services/webServiceClient', () => ({
+  ...jest.requireActual('../../services/webServiceClient'),
+  getBusinessCategory: jest.fn(),
+  addVendorBusinessCategory: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const client = jest.requireMock('../../services/webServiceClient');
+
+const catalogue = [
+  { id: 1, name: 'Home Repair' },
+  { id: 2, name: 'Cleaning' },
+  { id: 3, name: 'Beauty & Spa' },
+];
+// The vendor's second category is one the catalogue no longer lists.
+const held = [
+  { businessCategoryId: 2, businessCategoryName: 'Cleaning' },
+  { businessCategoryId: 7, businessCategoryName: 'Gardening' },
+];
+
+async function openManagement() {
+  await renderProfileRoute('drawerNavigation', { drawerNavigation: CategoryManagement, CategoriesList });
+  await screen.findByRole('button', { name: 'Gardening' });
+}
+
+async function openChoice() {
+  await openManagement();
+  await press('ADD');
+  await screen.findByRole('checkbox', { name: 'Home Repair' });
+}
+
+function ticked(name: string): boolean {
+  screen.getByRole('checkbox', { name });
+  return screen.queryByRole('checkbox', { name, checked: true }) !== null;
+}
+
+async function search(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Search Category'), text);
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await setUser(makeVendor({ businessCategoryList: held }));
+  client.getBusinessCategory.mockReturnValue(
+    answered('getBusinessCategory', { status: 1, message: 'ok', result: catalogue }),
+  );
+});
+
+it('saves the ticks a search hid, in the order they go out, and shows the answered categories', async () => {
+  const saved = [
+    { businessCategoryId: 2, businessCategoryName: 'Cleaning' },
+    { businessCategoryId: 1, businessCategoryName: 'Home Repair' },
+  ];
+  client.addVendorBusinessCategory.mockReturnValue(
+    answered('addVendorBusinessCategory', { status: 1, message: 'Saved', result: saved }),
+  );
+  await openChoice();
+  expect([ticked('Cleaning'), ticked('Home Repair')]).toEqual([true, false]);
+
+  await search('rEP');
+  expect(screen.queryByRole('checkbox', { name: 'Cleaning' })).toBeNull();
+  await press('Home Repair', 'checkbox');
+  await search('');
+  expect(ticked('Cleaning')).toBe(true);
+  await press('DONE');
+
+  // Stored order first (the one the catalogue lacks included), then the new tick.
+  expect(client.addVendorBusinessCategory).toHaveBeenCalledWith(
+    { vendorId: 7, businessCategoryId: '2,7,1' },
+    1,
+  );
+  await screen.findByRole('button', { name: 'Home Repair' });
+  expect(screen.queryByRole('button', { name: 'Gardening' })).toBeNull();
+  expect((await getUser())?.businessCategoryList).toEqual(saved);
+
+  await press('Cleaning');
+  expect(shownParams('ServiceManagement')).toEqual({ categoryId: 2, categoryTitle: 'Cleaning' });
+});
+
+it('"All" during a search ticks the whole catalogue, the hidden entries too', async () => {
+  client.addVendorBusinessCategory.mockReturnValue(
+    answered('addVendorBusinessCategory', { status: 1, message: 'Saved', result: [] }),
+  );
+  await openChoice();
+  await search('spa');
+  await press('All', 'checkbox');
+  await press('DONE');
+  expect(client.addVendorBusinessCategory).toHaveBeenLastCalledWith(
+    { vendorId: 7, businessCategoryId: '1,2,3' },
+    1,
+  );
+});
+
+it('sends nothing once every tick is gone', async () => {
+  await openChoice();
+  await press('All', 'checkbox');
+  await press('All', 'checkbox');
+  await press('DONE');
+  expect(client.addVendorBusinessCategory).not.toHaveBeenCalled();
+  expect(screen.getByRole('checkbox', { name: 'All' })).toBeTruthy();
+});
+
+it('a refused save tells why at once and changes nothing', async () => {
+  client.addVendorBusinessCategory.mockReturnValue(
+    answered('addVendorBusinessCategory', { status: 0, message: 'Category limit reached', result: {} }),
+  );
+  await openChoice();
+  await press('Beauty & Spa', 'checkbox');
+  await press('DONE');
+  expect(showAlert).toHaveBeenCalledWith('Category limit reached');
+  expect(ticked('Beauty & Spa')).toBe(true);
+  expect((await getUser())?.businessCategoryList).toEqual(held);
+});
+
+it('shows "No record found" for a vendor without categories, whose choice starts with nothing ticked', async () => {
+  await setUser(makeVendor({ businessCategoryList: [] }));
+  await renderProfileRoute('drawerNavigation', { drawerNavigation: CategoryManagement, CategoriesList });
+  await screen.findByText('No record found');
+  await press('ADD');
+  await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Cleaning' })).toBeTruthy());
+  expect(catalogue.map((entry) => ticked(entry.name))).toEqual([false, false, false]);
+});

@@ -1,0 +1,82 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import type { VendorBusinessCategory } from '../../services/types';
+import { ChevronRow } from '../../ui/ChevronRow';
+import { NoRecordText } from '../../ui/NoRecordText';
+import { RowPicture } from '../../ui/RowPicture';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { string } from '../../ui/strings';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useClosedCheck } from '../shared/useClosedCheck';
+
+const CategoryRow = memo(function CategoryRow({
+  category,
+  onOpen,
+}: {
+  category: VendorBusinessCategory;
+  onOpen: (category: VendorBusinessCategory) => void;
+}) {
+  return (
+    <ChevronRow
+      title={category.businessCategoryName}
+      leading={<RowPicture uri={category.businessCategoryPhoto} sizePercent={6} divider />}
+      inset
+      onPress={() => onOpen(category)}
+    />
+  );
+});
+
+/** The vendor's business categories as stored: the way into each one's services and into the choice. */
+export default function CategoryManagement() {
+  const navigation = useNavigation();
+  const isClosed = useClosedCheck();
+  const [rows, setRows] = useState<VendorBusinessCategory[] | null>(null);
+
+  const init = useCallback(async () => {
+    const opened = await readSignedInVendor(navigation, isClosed);
+    if (opened) setRows(opened.vendor?.businessCategoryList ?? []);
+  }, [navigation, isClosed]);
+
+  useEffect(() => {
+    // Loaded when the screen opens; `init` changes state only once storage has answered.
+    void (async () => {
+      await init();
+    })();
+  }, [init]);
+
+  // The category choice calls this after it has stored the vendor's new categories.
+  const handleOnNavigateBack = useCallback(() => void init(), [init]);
+
+  const openServices = useCallback(
+    (category: VendorBusinessCategory) =>
+      navigation.navigate('ServiceManagement', {
+        categoryId: category.businessCategoryId,
+        categoryTitle: category.businessCategoryName,
+      }),
+    [navigation],
+  );
+
+  return (
+    <ScreenFrame
+      header={{
+        headerMenu: 'menu',
+        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
+        headerTitle: string.ven_str_navServiceManagement,
+        isRightIconVisible: true,
+        isRightText: true,
+        headerRightIcon: string.ven_str_addLbl,
+        clickEventRightIcon: () =>
+          navigation.navigate('CategoriesList', { onNavigateBack: handleOnNavigateBack }),
+      }}
+    >
+      <FlatList
+        data={rows ?? []}
+        keyExtractor={(category) => String(category.businessCategoryId)}
+        renderItem={({ item }) => <CategoryRow category={item} onOpen={openServices} />}
+        ListEmptyComponent={rows ? <NoRecordText /> : null}
+      />
+    </ScreenFrame>
+  );
+}

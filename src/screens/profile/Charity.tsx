@@ -1,0 +1,215 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { showAlert } from '../../platform/alert';
+import { setUser } from '../../services/appStorage';
+import { isEmpty } from '../../services/validators';
+import { doRegisterFormPost, vendorCharity, type LanguageId } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { FormMultilineField } from '../../ui/FormMultilineField';
+import { FormTimeField } from '../../ui/FormTimeField';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { string } from '../../ui/strings';
+import { SubmitButton } from '../../ui/SubmitButton';
+import { themeStyles } from '../../ui/themeStyles';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import {
+  chooseTime,
+  daysFromStored,
+  dayWindowsText,
+  removeDay,
+  timePickerStart,
+  timeText,
+  weekDays,
+  type DayEntry,
+  type DayField,
+} from './charityDays';
+
+type CharityRoute = RouteProp<RootStackParamList, 'Charity'>;
+
+interface OpenPicker {
+  dayIndex: number;
+  field: DayField;
+}
+
+interface DayRowProps {
+  name: string;
+  dayIndex: number;
+  /** The day's entry of the list, or undefined for a day without a window. */
+  entry: DayEntry | undefined;
+  openField: DayField | null;
+  onOpen: (picker: OpenPicker) => void;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  onRemove: (dayIndex: number) => void;
+}
+
+function DayRow(props: DayRowProps) {
+  const { name, dayIndex, entry, openField } = props;
+  const field = (which: DayField, label: string) => {
+    // A day in the list shows its times (an unchosen one as empty), any other day the labels.
+    const shown = entry ? entry[which] : label;
+    return (
+      <FormTimeField
+        strLbl={label}
+        accessibilityLabel={`${name} ${label}`}
+        dateTimePickerlbl={shown}
+        showDatepicker={() => props.onOpen({ dayIndex, field: which })}
+        isDatePickerShow={openField === which}
+        onConfirm={props.onConfirm}
+        onCancel={props.onCancel}
+        pickerValue={timePickerStart(entry ? entry[which] : '')}
+        mode="time"
+      />
+    );
+  };
+  return (
+    <View style={styles.dayRow}>
+      <View style={styles.dayName}>
+        <Text style={styles.dayNameText} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      {field('fromTime', string.ven_str_fromTime)}
+      {field('toTime', string.ven_str_toTime)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`remove ${name}`}
+        hitSlop={8}
+        onPress={() => props.onRemove(dayIndex)}
+      >
+        <FontAwesome name="times-circle-o" size={appSizes.rightIcon} color={appColors.appcolor} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The vendor's charity text and the weekday windows it keeps for charity work. */
+export default function Charity() {
+  const navigation = useNavigation();
+  const route = useRoute<CharityRoute>();
+  const [{ onNavigateBack }] = useState(() => route.params);
+  const { request, isLoading } = useOverlaidRequest();
+  const isClosed = useClosedCheck();
+  const vendorId = useRef(0);
+  const languageId = useRef<LanguageId>(1);
+  const [charity, setCharity] = useState('');
+  // In the order of their last change: the order the windows go out in.
+  const [days, setDays] = useState<DayEntry[]>([]);
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const opened = await readSignedInVendor(navigation, isClosed);
+      if (!opened) return;
+      languageId.current = opened.languageId;
+      vendorId.current = opened.vendorId;
+      setCharity(opened.vendor?.vendorCharity ?? '');
+      setDays(daysFromStored(opened.vendor?.charityDetail));
+    })();
+  }, [navigation, isClosed]);
+
+  const closePickers = () => setPicker(null);
+
+  const confirmTime = (date: Date) => {
+    const open = picker;
+    setPicker(null);
+    if (open) setDays((before) => chooseTime(before, open.dayIndex, open.field, timeText(date)));
+  };
+
+  const removeDayEntry = (dayIndex: number) => setDays((before) => removeDay(before, dayIndex));
+
+  const goBack = () => {
+    onNavigateBack();
+    navigation.goBack();
+  };
+
+  const handleRegistration = async () => {
+    // The windows are saved by now; the text is checked only here, as it always was.
+    if (isEmpty(charity)) {
+      showAlert(string.ven_str_charityValidation);
+      return;
+    }
+    const answer = await request(doRegisterFormPost({ charity, id: vendorId.current }, languageId.current), {
+      alerts: 'now',
+    });
+    if (isClosed() || answer.kind !== 'ok') return;
+    await setUser(answer.data.vendor);
+    goBack();
+  };
+
+  const handleVendorCharityCall = async () => {
+    if (isLoading) return;
+    if (days.length === 0) {
+      showAlert(string.ven_str_charityValidation);
+      return;
+    }
+    Keyboard.dismiss();
+    const form = { vendorId: vendorId.current, day: dayWindowsText(days) };
+    const answer = await request(vendorCharity(form, languageId.current));
+    if (!isClosed() && answer.kind === 'ok') await handleRegistration();
+  };
+
+  return (
+    <ScreenFrame
+      header={{ headerMenu: 'back', clickEvent: goBack, headerTitle: string.ven_str_charityDtls }}
+      loading={isLoading}
+      keyboard
+    >
+      <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
+        <FormMultilineField
+          strLbl={string.ven_str_charityLbl}
+          value={charity}
+          onChangeText={setCharity}
+          keyboardType="default"
+          returnKeyType="done"
+          maxLength={200}
+        />
+        {weekDays.map(({ dayIndex, nameKey }) => (
+          <DayRow
+            key={dayIndex}
+            name={string[nameKey]}
+            dayIndex={dayIndex}
+            entry={days.find((day) => day.dayIndex === dayIndex)}
+            openField={picker?.dayIndex === dayIndex ? picker.field : null}
+            onOpen={setPicker}
+            onConfirm={confirmTime}
+            onCancel={closePickers}
+            onRemove={removeDayEntry}
+          />
+        ))}
+        <SubmitButton onPress={() => void handleVendorCharityCall()} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: heightPercent(2.5),
+  },
+  dayName: {
+    width: '35%',
+    paddingVertical: heightPercent(1),
+    paddingHorizontal: widthPercent(2),
+    borderWidth: 1,
+    borderColor: appColors.appcolor,
+    borderRadius: 4,
+  },
+  dayNameText: {
+    fontFamily: appFonts.firaSansMedium,
+    fontSize: appSizes.fontSize15,
+    color: appColors.appcolor,
+    textAlign: 'center',
+  },
+});

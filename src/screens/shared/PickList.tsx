@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ListSeparator } from '../../ui/ListSeparator';
+import { SearchRow } from '../../ui/SearchRow';
+import { string } from '../../ui/strings';
+import { TextButton } from '../../ui/TextButton';
+import { themeStyles } from '../../ui/themeStyles';
+import { TickRow } from '../../ui/TickRow';
+import { textStart } from '../../ui/textStart';
+
+export interface PickListProps<Item> {
+  searchPlaceholder: string;
+  /** The screen owns the search: some lists keep it between openings, some start afresh. */
+  searchText: string;
+  onSearch: (text: string) => void;
+  autoFocusSearch?: boolean;
+  /** The rows to show, already narrowed by the search. */
+  rows: readonly Item[];
+  keyOf: (item: Item) => string | number;
+  labelOf: (item: Item) => string;
+  /** For lists that tick several entries: whether a row is ticked. */
+  isTicked?: (item: Item) => boolean;
+  /** The bold "All" row above the entries of a tick list. */
+  allRow?: { ticked: boolean; onPress: () => void };
+  /** A row of its own instead of the label (a dial code in bold before the name, a picture). */
+  renderRow?: (item: Item) => ReactElement;
+  onPick: (item: Item) => void;
+  /** Shown when no row is; "No record found" unless given, nothing at all for "". */
+  emptyText?: string;
+  /** A button under the empty text ("Add City"). */
+  emptyAction?: { label: string; onPress: () => void };
+}
+
+/**
+ * A search over a list that picks one entry or ticks several (with an "All" row): the body of every
+ * pick list, over the screen (`PickListModal`) or as a screen of its own (the category choice).
+ */
+export function PickList<Item>(props: PickListProps<Item>) {
+  const { rows, keyOf, labelOf, isTicked, allRow, onPick, emptyText, emptyAction } = props;
+
+  const renderItem = ({ item }: { item: Item }) => {
+    if (props.renderRow) {
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => onPick(item)}>
+          {props.renderRow(item)}
+        </Pressable>
+      );
+    }
+    if (isTicked) {
+      return <TickRow label={labelOf(item)} ticked={isTicked(item)} onPress={() => onPick(item)} />;
+    }
+    return (
+      <TextButton
+        label={labelOf(item)}
+        onPress={() => onPick(item)}
+        style={styles.row}
+        textStyle={styles.rowText}
+      />
+    );
+  };
+
+  const empty =
+    emptyText === '' && !emptyAction ? null : (
+      <View style={styles.empty}>
+        <Text style={themeStyles.noRecordTxt}>{emptyText ?? string.ven_str_noRecord}</Text>
+        {emptyAction ? (
+          <TextButton
+            label={emptyAction.label}
+            onPress={emptyAction.onPress}
+            style={themeStyles.popupDoneBtn}
+            textStyle={themeStyles.btnwhiteText}
+          />
+        ) : null}
+      </View>
+    );
+
+  return (
+    <>
+      <SearchRow
+        placeholder={props.searchPlaceholder}
+        value={props.searchText}
+        onChangeText={props.onSearch}
+        autoFocus={props.autoFocusSearch}
+      />
+      {allRow ? (
+        <TickRow label={string.ven_all} ticked={allRow.ticked} onPress={allRow.onPress} bold />
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(keyOf(item))}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={ListSeparator}
+        ListEmptyComponent={empty}
+        renderItem={renderItem}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: heightPercent(1.8), paddingHorizontal: widthPercent(2) },
+  rowText: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize16,
+    color: appColors.userNameRegistrationStep2,
+    textAlign: textStart,
+  },
+  empty: { alignItems: 'center', marginTop: heightPercent(5), gap: heightPercent(2) },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { heightPercent } from './appSizes';
+import { string } from './strings';
+import { TextButton } from './TextButton';
+import { themeStyles } from './themeStyles';
+
+export interface SubmitButtonProps {
+  onPress: () => void;
+  /** "SUBMIT" unless given. */
+  label?: string;
+}
+
+/** The round brand-coloured button under a form that sends it. */
+export function SubmitButton({ onPress, label = string.ven_str_submitLbl }: SubmitButtonProps) {
+  return (
+    <View style={styles.centre}>
+      <TextButton
+        label={label}
+        onPress={onPress}
+        style={themeStyles.appBtn}
+        textStyle={themeStyles.btnwhiteText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', marginTop: heightPercent(4) } });
