@@ -55,6 +55,13 @@ test('a chat message pushed while the home screen shows is announced, and its ta
   await h.control('customer-writes', { leadId: LEAD_ID, text: 'See you then' });
   await page.getByText('See you then', { exact: true }).first().waitFor({ timeout: 10000 });
   assert.equal(await banner(page, 'See you then').count(), 0);
+
+  // DETAILS opens the lead with one request for it.
+  const before = (await h.receivedRequests('leadDetail')).length;
+  await page.getByRole('button', { name: 'DETAILS', exact: true }).click();
+  await page.getByRole('button', { name: 'chat', exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  assert.equal((await h.receivedRequests('leadDetail')).length, before + 1);
 });
 
 test('a general data message shows its own title and text', async (t) => {

@@ -166,7 +166,6 @@ describe('polls and sends together', () => {
 
 describe('what a send reports', () => {
   it.each([
-    ['no answer', undefined, { kind: 'failed' }],
     ['a refusal', { status: 0, message: 'Chat closed' }, { kind: 'refused', message: 'Chat closed' }],
     ['a refusal with status as text', { status: '0', message: 'No' }, { kind: 'refused', message: 'No' }],
     ['an accepted message without a list', { status: 1, result: {} }, { kind: 'sent' }],
@@ -178,6 +177,34 @@ describe('what a send reports', () => {
     await expect(sent).resolves.toEqual(outcome);
     expect(conversation.getSnapshot().textSending).toBe(false);
   });
+
+  it.each([
+    ['arrived: it counts as sent, so the text is not offered again', true, { kind: 'sent' }],
+    ['did not arrive: it is offered again', false, { kind: 'failed' }],
+  ])(
+    'a send that timed out waits for the next poll; when the message %s',
+    async (_name, arrived, outcome) => {
+      const { conversation, sends, polls, shownIds } = setUp();
+      await conversation.open();
+      polls.last().answer(chatAnswer([]));
+      await settle();
+      const sent = conversation.send({ type: 0, text: 'Hello' });
+      const content = sends.last().body.content;
+      let settled = false;
+      void sent.then(() => {
+        settled = true;
+      });
+      sends.last().answer(undefined);
+      await settle();
+      expect(settled).toBe(false);
+
+      const own = makeChatMessage({ chatContentId: 40, sentBy: 1, type: 0, content });
+      const other = makeChatMessage({ chatContentId: 41, sentBy: 2, type: 0, content });
+      polls.last().answer(chatAnswer(arrived ? [own] : [other]));
+      await expect(sent).resolves.toEqual(outcome);
+      expect(shownIds()).toEqual([arrived ? 40 : 41]);
+    },
+  );
 
   it.each(['', '   ', '\n\t'])('a blank text %j is not sent', async (text) => {
     const { conversation, sends } = setUp();

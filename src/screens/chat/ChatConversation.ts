@@ -11,6 +11,15 @@ import {
 
 export const POLL_INTERVAL_MS = 2000;
 
+/** Whether a message the service lists is the vendor's own copy of what `form` sent. */
+function isOwnCopy(message: ChatMessage, form: ChatMessageForm): boolean {
+  if (Number(message.sentBy) !== 1 || Number(message.type) !== form.type) return false;
+  if (form.type === 0) return message.content === form.content;
+  if (form.type === 1) return String(message.imageName) === form.imageName;
+  // A video carries nothing of its own to recognise it by: a video of the vendor's in that poll is it.
+  return true;
+}
+
 /** A poll request that may be abandoned; its answer is then dropped. */
 export interface PendingPoll {
   answer: Promise<ServiceResponse | undefined>;
@@ -61,6 +70,8 @@ export class ChatConversation {
   private loopGeneration = 0;
   private inFlight: PendingPoll | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Sends waiting for the next poll: its messages, or null when it brought none it could read. */
+  private pollWaiters: ((messages: ChatMessage[] | null) => void)[] = [];
 
   constructor(
     private readonly chatObj: ChatSession,
@@ -117,8 +128,9 @@ export class ChatConversation {
     }
     this.pendingSends += 1;
     this.pause();
+    let form: ChatMessageForm | null = null;
     try {
-      const form = buildChatMessageForm(this.syncRequest(), message, this.deps.now());
+      form = buildChatMessageForm(this.syncRequest(), message, this.deps.now());
       let answer: ServiceResponse | undefined;
       try {
         answer = await this.deps.post(form);
@@ -127,20 +139,38 @@ export class ChatConversation {
       }
       const outcome = readAnswer('chat', answer);
       if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
-      if (outcome.kind === 'failed') return { kind: 'failed' };
-      await this.absorb(outcome.data);
-      return { kind: 'sent' };
+      if (outcome.kind === 'ok') {
+        await this.absorb(outcome.data);
+        return { kind: 'sent' };
+      }
     } finally {
       if (message.type === 0) this.update({ textSending: false });
       this.pendingSends -= 1;
       this.resume();
     }
+    // No answer (a time-out) or none that could be read: the message may well have reached the
+    // service. The next poll tells; offering it again before would send it twice.
+    const arrived = form !== null && (await this.nextPoll()).some((m) => isOwnCopy(m, form));
+    return arrived ? { kind: 'sent' } : { kind: 'failed' };
+  }
+
+  /** The messages the next poll brings; none when it brings nothing readable or the screen closes. */
+  private nextPoll(): Promise<ChatMessage[]> {
+    if (this.closed) return Promise.resolve([]);
+    return new Promise((resolve) => this.pollWaiters.push((messages) => resolve(messages ?? [])));
+  }
+
+  private tellPollWaiters(messages: ChatMessage[] | null): void {
+    const waiters = this.pollWaiters;
+    this.pollWaiters = [];
+    waiters.forEach((waiter) => waiter(messages));
   }
 
   /** The screen is gone: no poll goes out any more, and none is left waiting. */
   close(): void {
     this.closed = true;
     this.pause();
+    this.tellPollWaiters(null);
     this.listeners.clear();
   }
 
@@ -194,6 +224,7 @@ export class ChatConversation {
     const outcome = readAnswer('chatList', answer);
     if (outcome.kind === 'refused') this.deps.log(outcome.message);
     else if (outcome.kind === 'ok') await this.absorb(outcome.data);
+    this.tellPollWaiters(outcome.kind === 'ok' ? outcome.data.chatList : null);
     if (generation !== this.loopGeneration || this.closed || this.pendingSends > 0) return;
     this.timer = setTimeout(() => {
       this.timer = null;

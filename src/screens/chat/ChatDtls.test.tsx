@@ -122,7 +122,7 @@ describe('sending text', () => {
   });
 
   it.each([
-    ['no answer', undefined, chatTexts.textNotSent],
+    ['no answer, and the next poll does not bring it', undefined, chatTexts.textNotSent],
     ['a refusal', { status: 0, message: 'This chat is closed' }, 'This chat is closed'],
   ])('after %s the text is back in the box and the vendor is told', async (_name, answer, shown) => {
     await openConversation();
@@ -130,6 +130,9 @@ describe('sending text', () => {
     await fireEvent.press(screen.getByLabelText('send'));
     await type('And bring the ladder');
     sends.last().answer(answer);
+    await flush();
+    // The loop polls again once the send is over; a send without an answer waits for it.
+    polls.last().answer(chatAnswer([]));
     await act(() => jest.advanceTimersByTimeAsync(600));
 
     expect(screen.getByLabelText('message').props.value).toBe('Are you coming at 5?\nAnd bring the ladder');
@@ -193,6 +196,8 @@ describe('sending files', () => {
     expect(sends.last().body.Video).toMatchObject({ uri: 'file:///cache/out.mp4', type: 'video/mp4' });
 
     sends.last().answer(undefined);
+    await flush();
+    polls.last().answer(chatAnswer([]));
     await act(() => jest.advanceTimersByTimeAsync(600));
     const [text, , buttons] = jest.mocked(showAlert).mock.calls[0];
     expect(text).toBe(chatTexts.videoNotSent);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
+import { fakeFileViewer } from '../../../test/fakes/fileViewer';
 import { fakeUrlOpener } from '../../../test/fakes/urlOpener';
 import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
@@ -14,6 +15,7 @@ jest.mock('../../services/webServiceClient', () => ({
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/urlOpener', () => jest.requireActual('../../../test/fakes/urlOpener'));
+jest.mock('../../platform/fileViewer', () => jest.requireActual('../../../test/fakes/fileViewer'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 const { showAlert } = jest.requireMock('../../platform/alert');
@@ -56,6 +58,7 @@ async function openLead(overrides: Record<string, unknown> = {}, leadId: number 
 beforeEach(async () => {
   jest.clearAllMocks();
   fakeUrlOpener.reset();
+  fakeFileViewer.reset();
   await AsyncStorage.clear();
   await setUser(makeVendor({ id: 7 }));
 });
@@ -167,16 +170,34 @@ describe('files', () => {
   });
 
   it.each([
-    ['a web document is handed to the system', 'document', [files[1].file], false],
-    ['a device path from the service is never opened', 'video', [], true],
-  ])('%s', async (_case, label, opened, alerted) => {
-    await openLead({ leadFiles: files });
+    ['a web document is handed to the system', files[1].file, [files[1].file], [], null],
+    [
+      'a web address with blanks is encoded, not refused',
+      'https://media.kelvomart.test/site plan.pdf',
+      ['https://media.kelvomart.test/site%20plan.pdf'],
+      [],
+      null,
+    ],
+    ['a local file opens in the file viewer', files[2].file, [], [files[2].file], null],
+    ['an "http" address that is none opens nothing', 'http//broken', [], [], 'File is no longer available'],
+  ])('%s', async (_case, file, opened, viewed, alerted) => {
+    await openLead({ leadFiles: [{ fileId: 2, file, type: 2 }] });
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText('document'));
     });
     expect(fakeUrlOpener.opened).toEqual(opened);
-    if (alerted) expect(showAlert).toHaveBeenCalledWith('File is no longer available');
+    expect(fakeFileViewer.opened.map((one) => one.uri)).toEqual(viewed);
+    if (alerted) expect(showAlert).toHaveBeenCalledWith(alerted);
     else expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it("alerts the file viewer's own error", async () => {
+    fakeFileViewer.failure = 'No app can open this file.';
+    await openLead({ leadFiles: files });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('video'));
+    });
+    expect(showAlert).toHaveBeenCalledWith('No app can open this file.');
   });
 });
 

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
+import { fileViewer } from '../../platform/fileViewer';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { urlOpener } from '../../platform/urlOpener';
 import { useServiceRequest } from '../../services/useServiceRequest';
@@ -28,7 +29,7 @@ import {
   priceText,
   ratingOf,
   textOf,
-  webAddressOf,
+  fileTargetOf,
   type LeadFile,
 } from './leadDetailRules';
 import { LeadFiles } from './LeadFiles';
@@ -114,10 +115,14 @@ export default function LeadDtls() {
   };
 
   const openFile = (file: LeadFile) => {
-    const address = webAddressOf(file.file);
-    // A path that is not a web address is never opened: it would be a file of this device.
-    if (address === null) showAlert(string.ven_str_nolongerAvailableFile);
-    else open(address);
+    const target = fileTargetOf(file.file);
+    if (target === null) showAlert(string.ven_str_nolongerAvailableFile);
+    else if (target.kind === 'web') open(target.url);
+    else {
+      void fileViewer.openFile({ uri: target.uri }).then((result) => {
+        if (!result.opened) showAlert(result.message);
+      });
+    }
   };
 
   return (

@@ -83,10 +83,22 @@ export function leadFilesOf(leadFiles: unknown): LeadFile[] {
   });
 }
 
+/** How a lead's document or video opens: a web address with the system's handler, else the viewer. */
+export type FileTarget = { kind: 'web'; url: string } | { kind: 'local'; uri: string } | null;
+
 /**
- * The address to hand to the system for a lead's file, or null. Only web addresses are opened: a
- * path from the service must never make the app open a file of the device.
+ * A file whose address begins with "http" is a web address, handed to the system with its blanks
+ * and other unsafe characters encoded; one that does not parse as an http(s) address opens nothing.
+ * Anything else is a local file for the file viewer.
  */
-export function webAddressOf(file: string): string | null {
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(file) ? file : null;
+export function fileTargetOf(file: string): FileTarget {
+  const trimmed = file.trim();
+  if (trimmed === '') return null;
+  if (!/^http/i.test(trimmed)) return { kind: 'local', uri: trimmed };
+  try {
+    const url = new URL(trimmed);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'web', url: url.href } : null;
+  } catch {
+    return null;
+  }
 }
