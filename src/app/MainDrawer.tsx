@@ -17,6 +17,8 @@ export type DrawerRouteName = keyof DrawerParamList;
 export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   Home: lazyScreen(() => import('../screens/leads/Home')),
   CategoryManagement: lazyScreen(() => import('../screens/profile/CategoryManagement')),
+  Report: lazyScreen(() => import('../screens/plans/Report')),
+  MyPlan: lazyScreen(() => import('../screens/plans/MyPlan')),
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

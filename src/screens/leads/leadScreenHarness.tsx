@@ -49,6 +49,8 @@ const probedRoutes: RootRouteName[] = [
   'LeadDtls',
   'ChatDtls',
   'Notifications',
+  'MyPlanList',
+  'PaymentPayPal',
 ];
 
 /**

@@ -1,0 +1,228 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { finiteNumberOf } from '../../services/finiteNumberOf';
+import type { ReportResult } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
+import { report } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ColumnChart, type ChartSeries } from '../../ui/ColumnChart';
+import { applyStoredMessages } from '../../ui/messageTable';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { string } from '../../ui/strings';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { planStyles } from './planStyles';
+import { reportChartSeries } from './reportChartSeries';
+import {
+  defaultReportPeriod,
+  isPeriodInOrder,
+  withPickedDate,
+  type PeriodEnd,
+  type ReportPeriod,
+} from './reportPeriod';
+import { ReportFigure } from './ReportFigure';
+
+type Totals = Omit<ReportResult, 'chart'>;
+
+const noTotals: Totals = {
+  totalLeadRecieved: 0,
+  totalConveretedLead: 0,
+  TotalCancelledLead: 0,
+  newCustomer: 0,
+  vendorTotalCustomer: 0,
+  avgRate: 0,
+};
+
+const CHART_HEIGHT = 150;
+
+export default function Report() {
+  const navigation = useNavigation();
+  const request = useServiceRequest();
+  // The date locale is settled before the first drawing: the default period is written in it.
+  const [locale, setLocale] = useState('');
+  const [period, setPeriod] = useState<ReportPeriod>(() => defaultReportPeriod(''));
+  const [totals, setTotals] = useState<Totals>(noTotals);
+  const [chartData, setChartData] = useState<ChartSeries[]>([]);
+  const [selDateType, setSelDateType] = useState<PeriodEnd | 0>(0);
+  const [isLoading, setLoading] = useState(false);
+  const userId = useRef(0);
+  const languageId = useRef<string | number>(1);
+  const closed = useRef(false);
+
+  const requestReport = async ({ startDate, endDate }: ReportPeriod) => {
+    if (!isPeriodInOrder(startDate, endDate)) {
+      showAlert(string.ven_fromtodate);
+      return;
+    }
+    setLoading(true);
+    const body = { startDate, endDate, isVendorReport: 1, vendorId: userId.current };
+    const answer = await request(report(body, languageId.current));
+    if (closed.current) return;
+    setLoading(false);
+    // Anything but an accepted answer keeps the figures and the chart shown before.
+    if (answer.kind !== 'ok') return;
+    const { chart, ...sentTotals } = answer.data;
+    setTotals({ ...noTotals, ...sentTotals });
+    setChartData(reportChartSeries(chart));
+  };
+
+  useEffect(() => {
+    closed.current = false;
+    const open = async () => {
+      await applyStoredMessages();
+      const opened = await readSignedInVendor(navigation, () => closed.current);
+      if (!opened) return;
+      languageId.current = opened.languageId;
+      const dateLocale = opened.locale ?? '';
+      setLocale(dateLocale);
+      const opening = defaultReportPeriod(dateLocale);
+      setPeriod(opening);
+      userId.current = opened.vendorId;
+      await requestReport(opening);
+    };
+    void open();
+    return () => {
+      closed.current = true;
+    };
+    // Asked once when the screen opens, then after each accepted date.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmDate = (date: Date) => {
+    const which = selDateType;
+    setSelDateType(0);
+    if (which === 0) return;
+    const next = withPickedDate(period, which, date, locale);
+    if (next === null) {
+      showAlert(string.ven_fromtodate);
+      return;
+    }
+    setPeriod(next);
+    void requestReport(next);
+  };
+
+  const rated = (finiteNumberOf(totals.avgRate) ?? 0) > 0;
+
+  return (
+    <ScreenFrame
+      header={{
+        headerMenu: 'menu',
+        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
+        headerTitle: string.ven_report,
+      }}
+      loading={isLoading}
+      backgroundColor={appColors.appcolor}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[planStyles.frame, planStyles.halves, styles.period]}>
+          <PeriodTile
+            label={string.ven_reportFDate}
+            date={period.startDateSearch}
+            onPress={() => setSelDateType(1)}
+          />
+          <View style={planStyles.halfDivider} />
+          <PeriodTile
+            label={string.ven_reportTDate}
+            date={period.endDateSearch}
+            onPress={() => setSelDateType(2)}
+          />
+        </View>
+
+        <View style={styles.figureRow}>
+          <ReportFigure label={string.ven_totalLeadReceived} value={totals.totalLeadRecieved} />
+          <ReportFigure label={string.ven_totalConvertedLeads} value={totals.totalConveretedLead} />
+        </View>
+        <View style={styles.figureRow}>
+          <ReportFigure label={string.ven_cancelledOrders} value={totals.TotalCancelledLead} />
+          <ReportFigure label={string.ven_newCustomers} value={totals.newCustomer} />
+        </View>
+        <View style={styles.figureRow}>
+          <ReportFigure label={string.ven_totalCustomers} value={totals.vendorTotalCustomer} />
+          <ReportFigure label={string.ven_overAllRatings} value={totals.avgRate} starred={rated} />
+        </View>
+
+        <View style={styles.chart}>
+          <ColumnChart
+            data={chartData}
+            width="100%"
+            height={CHART_HEIGHT}
+            backgroundColor={appColors.appcolor}
+            highlightColor={appColors.white}
+            color={appColors.white}
+            type="bar"
+          />
+        </View>
+
+        <View style={styles.legend}>
+          <LegendEntry color={appColors.white} label={string.ven_totalRequestsPlaced} />
+          <LegendEntry color={appColors.reportStatistics} label={string.ven_totalConfirmedReqests} />
+        </View>
+      </ScrollView>
+      <DateTimePickerModal
+        isVisible={selDateType !== 0}
+        mode="date"
+        title={selDateType === 2 ? string.ven_reportTDate : string.ven_reportFDate}
+        value={pickerStart(period, selDateType)}
+        maximumDate={new Date()}
+        onConfirm={confirmDate}
+        onCancel={() => setSelDateType(0)}
+      />
+    </ScreenFrame>
+  );
+}
+
+/** The picker opens on the tile's own date. */
+function pickerStart(period: ReportPeriod, which: PeriodEnd | 0): Date | undefined {
+  const text = which === 1 ? period.startDate : which === 2 ? period.endDate : '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}
+
+function PeriodTile({ label, date, onPress }: { label: string; date: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={[planStyles.half, styles.tile]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${date}`}
+    >
+      <FontAwesome name="calendar" size={appSizes.reportIcon} color={appColors.white} />
+      <View style={styles.tileText}>
+        <Text style={planStyles.label}>{label}</Text>
+        <Text style={[planStyles.label, styles.tileDate]}>{date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function LegendEntry({ color, label }: { color: string; label: string }) {
+  return (
+    <View style={styles.legendEntry}>
+      <FontAwesome name="circle" size={appSizes.reportGraphIndicator} color={color} />
+      <Text style={[planStyles.label, styles.legendText]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: widthPercent(4), paddingVertical: heightPercent(2.5) },
+  period: { paddingVertical: heightPercent(1.5) },
+  tile: { flexDirection: 'row' },
+  tileText: { marginStart: widthPercent(2.5) },
+  tileDate: { fontSize: appSizes.fontSize16, marginTop: 2 },
+  figureRow: {
+    flexDirection: 'row',
+    paddingVertical: heightPercent(1.8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.white,
+  },
+  chart: { marginTop: heightPercent(3) },
+  legend: { marginTop: heightPercent(2), gap: heightPercent(1) },
+  legendEntry: { flexDirection: 'row', alignItems: 'center' },
+  legendText: { marginStart: widthPercent(2.5) },
+});
