@@ -5,7 +5,8 @@ const { avgRateOf } = require('../lib/views');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // Totals over the period (the last six months when none is sent) and one chart column pair per
-// calendar month in it, oldest first.
+// calendar month in it, oldest first; a period without any of the vendor's leads has no months
+// to chart at all, as the service groups the vendor's leads by month.
 module.exports = (req, state) => {
   const body = fieldsOf(req);
   const vendorId = toId(body.vendorId);
@@ -33,7 +34,7 @@ module.exports = (req, state) => {
   const cursor = new Date(start);
   for (
     let y = cursor.getUTCFullYear(), m = cursor.getUTCMonth();
-    Date.UTC(y, m, 1) < until && chart.length < 24;
+    inPeriod.length > 0 && Date.UTC(y, m, 1) < until && chart.length < 24;
     m += 1
   ) {
     const from = Date.UTC(y, m, 1);
