@@ -109,7 +109,7 @@ function ColumnChartView({ data, width, height, backgroundColor, highlightColor,
               key={index}
               accessibilityRole="button"
               accessibilityLabel={groupDescription(group)}
-              accessibilityState={{ selected: index === markedIndex }}
+              aria-selected={index === markedIndex}
               onPress={() => setMarked(index === markedIndex ? null : { data, index })}
               style={[styles.tapArea, { left: group.x, width: group.width, height }]}
             />

@@ -41,7 +41,7 @@ export interface ChartLayout {
   groups: ChartGroup[];
 }
 
-export const CHART_MIN_GROUP_WIDTH = 64;
+export const CHART_MIN_GROUP_WIDTH = 54;
 /** Room above the columns for a marked group's values, and under them for the month labels. */
 export const CHART_TOP_ROOM = 18;
 export const CHART_LABEL_ROOM = 22;

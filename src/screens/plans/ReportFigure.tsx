@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appSizes, widthPercent } from '../../ui/appSizes';
+import { textStart } from '../../ui/textStart';
 import { planStyles } from './planStyles';
 
 export interface ReportFigureProps {
@@ -37,6 +38,6 @@ export function ReportFigure({ label, value, starred = false }: ReportFigureProp
 const styles = StyleSheet.create({
   figure: { flex: 1, paddingHorizontal: widthPercent(1) },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
-  value: { textAlign: 'auto' },
+  value: { textAlign: textStart },
   star: { marginStart: widthPercent(1.5) },
 });

@@ -1,0 +1,92 @@
+// Plans and the report in the browser build: buying a plan on the checkout page, cancelling the
+// plan, and the report's figures and chart for a chosen period.
+'use strict';
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const h = require('./helpers');
+
+async function openFromDrawer(page, row) {
+  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+const shown = (date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+const sent = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+async function signedIn(t) {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.signIn(page);
+  return page;
+}
+
+test('cancelling the plan shows the day it ends and disables CANCEL PLAN', async (t) => {
+  const page = await signedIn(t);
+  await openFromDrawer(page, 'My Plans');
+  await page.getByTestId('leads-used').filter({ hasText: '18' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('plan-price').textContent(), '49.00/Month');
+
+  await page.getByRole('button', { name: 'CANCEL PLAN', exact: true }).click();
+  await page.getByText('Are you sure, you want to cancel this plan?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+
+  const request = await h.waitForRequest('cancelSubscription');
+  assert.deepEqual(request.body, { vendorId: String(h.seededVendor.id) });
+  const { vendors } = await h.control('state');
+  const [year, month, day] = vendors
+    .find((v) => v.id === h.seededVendor.id)
+    .subscription[0].cancelSubscriptionDate.split('-');
+  const notice = page.getByTestId('plan-end');
+  await notice.waitFor({ timeout: 10000 });
+  assert.match(await notice.textContent(), new RegExp(`discontinue from\\s+${day}/${month}/${year}$`));
+  assert.equal(await page.getByRole('button', { name: 'CANCEL PLAN', exact: true }).isDisabled(), true);
+});
+
+test('the report asks for the last five months, and a new from-date changes its figures and chart', async (t) => {
+  const page = await signedIn(t);
+  await openFromDrawer(page, 'Reports');
+
+  const today = new Date();
+  const fiveBack = new Date(today.getFullYear(), today.getMonth() - 5, 1);
+  fiveBack.setDate(
+    Math.min(today.getDate(), new Date(fiveBack.getFullYear(), fiveBack.getMonth() + 1, 0).getDate()),
+  );
+  const first = await h.waitForRequest('Report');
+  assert.deepEqual(first.body, {
+    startDate: sent(fiveBack),
+    endDate: sent(today),
+    isVendorReport: 1,
+    vendorId: h.seededVendor.id,
+  });
+  const received = page.getByLabel(/^Total Leads Received /);
+  await page.getByLabel(/^Total Leads Received [1-9]/).waitFor({ timeout: 10000 });
+  const before = await received.getAttribute('aria-label');
+  const monthsBefore = await page.getByTestId('column-chart').getByRole('button').count();
+  assert.ok(monthsBefore >= 5, `five months or more are charted (${monthsBefore})`);
+
+  // Three days back: a handful of the newest leads, one or two months.
+  const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
+  await page.getByRole('button', { name: `From Date ${shown(fiveBack)}`, exact: true }).click();
+  await page.getByLabel('From Date', { exact: true }).fill(sent(from));
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
+
+  const second = await h.waitForRequest('Report', (r) => r.body.startDate === sent(from));
+  assert.equal(second.body.endDate, sent(today));
+  await page.getByRole('button', { name: `From Date ${shown(from)}`, exact: true }).waitFor();
+  await page.waitForFunction((text) => !document.querySelector(`[aria-label="${text}"]`), before, {
+    timeout: 10000,
+  });
+  const after = await received.getAttribute('aria-label');
+  assert.ok(Number(after.split(' ').pop()) < Number(before.split(' ').pop()), `${after} after ${before}`);
+  const months = page.getByTestId('column-chart').getByRole('button');
+  assert.ok((await months.count()) < monthsBefore, 'fewer months are charted');
+
+  // A tap on a month marks it.
+  await months.last().click();
+  assert.equal(await months.last().getAttribute('aria-selected'), 'true');
+});
