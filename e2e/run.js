@@ -22,6 +22,7 @@ const root = path.resolve(__dirname, '..');
 // keeps one build usable whatever port the stand-in gets.
 const testIdentityPath = '/test-identity';
 const pushRelayPath = '/webpush';
+const checkoutPath = '/checkout';
 
 function isExecutable(file) {
   try {
@@ -62,6 +63,8 @@ function buildWebApp(outDir) {
     // The stand-in relays push messages to the page; a path on the page's origin, like the rest.
     EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || pushRelayPath,
     ...standInMapSettings(process.env),
+    // The stand-in's simulated checkout page, on the app's origin so its addresses can be followed.
+    EXPO_PUBLIC_CHECKOUT_BASE_URL: process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL || checkoutPath,
   };
   // The tests talk to the stand-in that serves the page, so the app must use the page's own origin.
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;

@@ -59,6 +59,8 @@ buildEnv.EXPO_PUBLIC_PUSH_RELAY_URL = process.env.EXPO_PUBLIC_PUSH_RELAY_URL || 
 // The stand-in's own map tiles and place service, unless others are set: paths on the page's origin,
 // so the build works on whatever port the stand-in gets.
 Object.assign(buildEnv, standInMapSettings(buildEnv));
+// The stand-in's simulated checkout, on the page's own origin so the app can follow its addresses.
+buildEnv.EXPO_PUBLIC_CHECKOUT_BASE_URL = process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL || '/checkout';
 run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
 
 const standIn = spawn(process.execPath, [path.join(root, 'stand-in', 'server.js')], {

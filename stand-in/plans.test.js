@@ -58,12 +58,14 @@ describe('buying a plan', () => {
   });
 
   it('pays on the checkout page, lands on "...?paymentredirect" and the vendor then holds the plan', async () => {
-    const page = await request(`${standIn.url}/paypal/ec-checkout?mode=recurring&vendorId=7&planId=3`);
+    const page = await request(
+      `${standIn.url}/checkout/paypal/ec-checkout?mode=recurring&vendorId=7&planId=3`,
+    );
     expect(page.status).toBe(200);
     expect(page.text).toContain('Gold');
     expect(page.text).toMatch(/href="[^"]*\?success"/);
 
-    const paid = await request(`${standIn.url}/paypal/ec-checkout/pay`, {
+    const paid = await request(`${standIn.url}/checkout/paypal/ec-checkout/pay`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'vendorId=7&planId=3',

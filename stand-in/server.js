@@ -6,11 +6,21 @@ const { createState } = require('./state');
 const { operations } = require('./operations');
 const { readBody, recordedBody, BadBody } = require('./lib/requestBody');
 const { precompress, serveStatic } = require('./lib/staticFiles');
-const { infoPage, checkoutPage, completeCheckout, donePage } = require('./lib/pages');
+const {
+  CHECKOUT_PATH,
+  infoPage,
+  checkoutPage,
+  completeCheckout,
+  donePage,
+  cancelledPage,
+} = require('./lib/pages');
 const { control } = require('./lib/control');
 const { placeRoute, REFUSED } = require('./lib/places');
 const { tileAt } = require('./lib/tiles');
 const { SEEDED_VENDOR } = require('./seed');
+
+// The checkout page, its payment and its two last pages ("/done", "/cancelled").
+const CHECKOUT_ROUTE = new RegExp(`^${CHECKOUT_PATH}(/\\w+)?$`);
 
 // Chat videos may be up to 15 MB; leave room for the multipart framing.
 const MAX_BODY_BYTES = 40 * 1024 * 1024;
@@ -174,11 +184,11 @@ function createHandler(context) {
       const form = Object.fromEntries(new URLSearchParams((await readRaw(req)).toString('utf8')));
       if (!completeCheckout(state(), form)) return sendHtml(res, 400, donePage());
       // The app watches for an address whose part after the last "?" is "paymentredirect".
-      res.writeHead(303, { Location: '/paypal/ec-checkout/done?paymentredirect' });
+      res.writeHead(303, { Location: `${CHECKOUT_PATH}/done?paymentredirect` });
       return res.end();
     }
-    if ((rest === '/done' || rest === '/cancelled') && req.method === 'GET')
-      return sendHtml(res, 200, donePage());
+    if (rest === '/done' && req.method === 'GET') return sendHtml(res, 200, donePage());
+    if (rest === '/cancelled' && req.method === 'GET') return sendHtml(res, 200, cancelledPage());
     sendHtml(res, 404, 'Not found');
   }
 
@@ -257,7 +267,7 @@ function createHandler(context) {
       return handleControl(req, res, match[1], url.searchParams);
     if ((match = /^\/webpush\/(\w+)$/.exec(pathname)))
       return handleWebPush(req, res, match[1], url.searchParams);
-    if (req.method !== 'GET' && req.method !== 'HEAD' && !pathname.startsWith('/paypal/ec-checkout')) {
+    if (req.method !== 'GET' && req.method !== 'HEAD' && !pathname.startsWith(CHECKOUT_PATH)) {
       return sendJson(res, 405, { error: 'Method not allowed' });
     }
     if ((match = /^\/test-identity\/(\w+)$/.exec(pathname))) return handleTestIdentity(res, match[1]);
@@ -270,7 +280,7 @@ function createHandler(context) {
       const html = infoPage(match[1]);
       return html ? sendHtml(res, 200, html) : sendHtml(res, 404, 'Not found');
     }
-    if ((match = /^\/paypal\/ec-checkout(\/\w+)?$/.exec(pathname))) {
+    if ((match = CHECKOUT_ROUTE.exec(pathname))) {
       return handleCheckout(req, res, match[1] || '', url.searchParams);
     }
     if (serveStatic(req, res, context.staticDir, pathname)) return undefined;

@@ -22,9 +22,12 @@ export function serviceBaseUrl(): string {
   return setting(process.env.EXPO_PUBLIC_SERVICE_BASE_URL) ?? pageOrigin() ?? '';
 }
 
-/** Base of the plan checkout page; empty when not configured. */
+/**
+ * Base of the plan checkout page; empty when not configured. A path ("/checkout") is on the page's
+ * own origin, where the browser can follow the checkout's addresses.
+ */
 export function checkoutBaseUrl(): string {
-  return setting(process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL) ?? '';
+  return onPageOrigin(setting(process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL)) ?? '';
 }
 
 /** Browser only: the test identity endpoint standing in for Facebook and Google sign-in; unset by default. */

@@ -1,5 +1,6 @@
 // The marketplace's own web pages the app links to (about, terms, contact, ...) and a checkout
-// page standing in for the PayPal one, so a plan purchase can be walked through end to end.
+// page standing in for the PayPal one, so a plan purchase can be walked through end to end. The
+// checkout sits under /checkout, the checkout base the app is built with, on the app's own origin.
 const { findVendor } = require('./views');
 const { toId } = require('./answers');
 
@@ -8,6 +9,8 @@ const escapeHtml = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
+
+const CHECKOUT_PATH = '/checkout/paypal/ec-checkout';
 
 const PAGES = {
   'about-us': ['About Us', 'Kelvo Mart connects customers with trusted local service providers.'],
@@ -41,8 +44,8 @@ function checkoutPage(state, query) {
   return page(
     'Checkout',
     `<h1>Checkout</h1><p>${escapeHtml(plan.planName)}: ${escapeHtml(plan.symbol + plan.planPrice)} / month, ${escapeHtml(plan.noOfLeadsPerMonth)} leads.</p>
-<form method="post" action="/paypal/ec-checkout/pay"><input type="hidden" name="vendorId" value="${vendor.id}"><input type="hidden" name="planId" value="${plan.planId}"><button type="submit">Pay with PayPal</button></form>
-<p><a href="/paypal/ec-checkout/cancelled?success">Cancel</a></p>`,
+<form method="post" action="${CHECKOUT_PATH}/pay"><input type="hidden" name="vendorId" value="${vendor.id}"><input type="hidden" name="planId" value="${plan.planId}"><button type="submit">Pay with PayPal</button></form>
+<p><a href="${CHECKOUT_PATH}/cancelled?success">Cancel and go back</a></p>`,
   );
 }
 
@@ -64,5 +67,14 @@ function completeCheckout(state, form) {
 }
 
 const donePage = () => page('Payment complete', '<h1>Thank you</h1><p>Your plan is active.</p>');
+const cancelledPage = () => page('Payment cancelled', '<h1>Payment cancelled</h1><p>Nothing was paid.</p>');
 
-module.exports = { infoPage, checkoutPage, completeCheckout, donePage, escapeHtml };
+module.exports = {
+  CHECKOUT_PATH,
+  infoPage,
+  checkoutPage,
+  completeCheckout,
+  donePage,
+  cancelledPage,
+  escapeHtml,
+};
