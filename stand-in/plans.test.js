@@ -1,29 +1,21 @@
 // The stand-in's plans, checkout page, cancellation and report, over HTTP as the app uses them.
-const http = require('http');
 const { describe, it, expect, beforeAll, afterAll, beforeEach } = require('@jest/globals');
 const { startStandIn } = require('./server');
 const { dateText, DAY } = require('./lib/time');
 
-function request(url, { method = 'GET', headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode, headers: res.headers, text, json });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+// jest-expo's global fetch never leaves the process; Node's own is kept beside it.
+const fetch = globalThis.originalfetch;
+
+async function request(url, init = {}) {
+  const response = await fetch(url, { redirect: 'manual', ...init });
+  const text = await response.text();
+  let json;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, headers: response.headers, text, json };
 }
 
 let standIn;
@@ -71,7 +63,7 @@ describe('buying a plan', () => {
       body: 'vendorId=7&planId=3',
     });
     expect(paid.status).toBe(303);
-    expect(paid.headers.location.split('?').pop()).toBe('paymentredirect');
+    expect(paid.headers.get('location').split('?').pop()).toBe('paymentredirect');
 
     const vendor = (await post('vendorDetails', { vendorId: 7, userId: 0 })).result;
     expect(vendor.subscription).toEqual([

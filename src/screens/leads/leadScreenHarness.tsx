@@ -55,12 +55,19 @@ const probedRoutes: RootRouteName[] = [
 
 /**
  * Renders `component` as the route `name` (with `params`) in a root stack inside a store Provider,
- * above a probe of the drawer so that going back has somewhere to go; every other route the lead
- * screens open is a probe.
+ * above a probe of the drawer (and of the routes `under` names, bottom first) so that going back
+ * has somewhere to go; every other route the screens open is a probe.
  */
-export async function renderRoute(name: RootRouteName, component: ComponentType<object>, params?: object) {
+export async function renderRoute(
+  name: RootRouteName,
+  component: ComponentType<object>,
+  params?: object,
+  under: RootRouteName[] = [],
+) {
   probeParams.clear();
-  const below = name === 'drawerNavigation' ? [] : [{ name: 'drawerNavigation' }];
+  const below = (name === 'drawerNavigation' ? [] : ['drawerNavigation', ...under]).map((route) => ({
+    name: route,
+  }));
   return renderWithStore(
     <NavigationContainer initialState={{ index: below.length, routes: [...below, { name, params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,18 +1,16 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { cancelPlan } from '../../services/webServiceClient';
-import { appColors } from '../../ui/appColors';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { applyStoredMessages } from '../../ui/messageTable';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { activePlanText, currentPlanOf, planEndText, type CurrentPlan } from './currentPlan';
+import { PlanScreenFrame } from './PlanScreenFrame';
 import { planStyles } from './planStyles';
 
 /** The cancellation goes out a moment after YES, once the question has faded. */
@@ -27,34 +25,27 @@ export default function MyPlan() {
   const [isLoading, setLoading] = useState(false);
   const userId = useRef(0);
   const languageId = useRef<string | number>(1);
-  const closed = useRef(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    closed.current = false;
-    const open = async () => {
-      await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, () => closed.current);
-      if (!opened) return;
-      languageId.current = opened.languageId;
-      if (opened.locale !== null) setLocale(opened.locale);
-      userId.current = opened.vendorId;
-      // Read once: the screen keeps what it shows until it is built again.
-      setPlan(currentPlanOf(opened.vendor));
-    };
-    void open();
-    return () => {
-      closed.current = true;
+  const isClosed = useSignedInOpening((opened) => {
+    languageId.current = opened.languageId;
+    if (opened.locale !== null) setLocale(opened.locale);
+    userId.current = opened.vendorId;
+    // Read once: the screen keeps what it shows until it is built again.
+    setPlan(currentPlanOf(opened.vendor));
+  });
+
+  useEffect(
+    () => () => {
       if (cancelTimer.current) clearTimeout(cancelTimer.current);
-    };
-    // The stored record is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const sendCancellation = async () => {
     cancelTimer.current = null;
     const answer = await request(cancelPlan({ vendorId: userId.current }, languageId.current));
-    if (closed.current) return;
+    if (isClosed()) return;
     setLoading(false);
     // Shown here only: the stored record keeps the plan until the service sends it again.
     if (answer.kind === 'ok') {
@@ -71,15 +62,7 @@ export default function MyPlan() {
   const cancelled = plan.isSubscriptionCancelled;
 
   return (
-    <ScreenFrame
-      header={{
-        headerMenu: 'menu',
-        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
-        headerTitle: string.ven_myPlan,
-      }}
-      loading={isLoading}
-      backgroundColor={appColors.appcolor}
-    >
+    <PlanScreenFrame title={string.ven_myPlan} loading={isLoading}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.tiles}>
           <View style={[planStyles.frame, styles.tile]}>
@@ -142,7 +125,7 @@ export default function MyPlan() {
         onClose={() => setCancelPlanButton(false)}
         onConfirm={confirmCancellation}
       />
-    </ScreenFrame>
+    </PlanScreenFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
@@ -12,10 +11,9 @@ import { report } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ColumnChart, type ChartSeries } from '../../ui/ColumnChart';
-import { applyStoredMessages } from '../../ui/messageTable';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { PlanScreenFrame } from './PlanScreenFrame';
 import { planStyles } from './planStyles';
 import { reportChartSeries } from './reportChartSeries';
 import {
@@ -41,7 +39,6 @@ const noTotals: Totals = {
 const CHART_HEIGHT = 150;
 
 export default function Report() {
-  const navigation = useNavigation();
   const request = useServiceRequest();
   // The date locale is settled before the first drawing: the default period is written in it.
   const [locale, setLocale] = useState('');
@@ -52,9 +49,18 @@ export default function Report() {
   const [isLoading, setLoading] = useState(false);
   const userId = useRef(0);
   const languageId = useRef<string | number>(1);
-  const closed = useRef(false);
 
-  const requestReport = async ({ startDate, endDate }: ReportPeriod) => {
+  const isClosed = useSignedInOpening(async (opened) => {
+    languageId.current = opened.languageId;
+    const dateLocale = opened.locale ?? '';
+    setLocale(dateLocale);
+    const opening = defaultReportPeriod(dateLocale);
+    setPeriod(opening);
+    userId.current = opened.vendorId;
+    await requestReport(opening);
+  });
+
+  async function requestReport({ startDate, endDate }: ReportPeriod) {
     if (!isPeriodInOrder(startDate, endDate)) {
       showAlert(string.ven_fromtodate);
       return;
@@ -62,36 +68,14 @@ export default function Report() {
     setLoading(true);
     const body = { startDate, endDate, isVendorReport: 1, vendorId: userId.current };
     const answer = await request(report(body, languageId.current));
-    if (closed.current) return;
+    if (isClosed()) return;
     setLoading(false);
     // Anything but an accepted answer keeps the figures and the chart shown before.
     if (answer.kind !== 'ok') return;
     const { chart, ...sentTotals } = answer.data;
     setTotals({ ...noTotals, ...sentTotals });
     setChartData(reportChartSeries(chart));
-  };
-
-  useEffect(() => {
-    closed.current = false;
-    const open = async () => {
-      await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, () => closed.current);
-      if (!opened) return;
-      languageId.current = opened.languageId;
-      const dateLocale = opened.locale ?? '';
-      setLocale(dateLocale);
-      const opening = defaultReportPeriod(dateLocale);
-      setPeriod(opening);
-      userId.current = opened.vendorId;
-      await requestReport(opening);
-    };
-    void open();
-    return () => {
-      closed.current = true;
-    };
-    // Asked once when the screen opens, then after each accepted date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
   const confirmDate = (date: Date) => {
     const which = selDateType;
@@ -109,15 +93,7 @@ export default function Report() {
   const rated = (finiteNumberOf(totals.avgRate) ?? 0) > 0;
 
   return (
-    <ScreenFrame
-      header={{
-        headerMenu: 'menu',
-        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
-        headerTitle: string.ven_report,
-      }}
-      loading={isLoading}
-      backgroundColor={appColors.appcolor}
-    >
+    <PlanScreenFrame title={string.ven_report} loading={isLoading}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[planStyles.frame, planStyles.halves, styles.period]}>
           <PeriodTile
@@ -172,7 +148,7 @@ export default function Report() {
         onConfirm={confirmDate}
         onCancel={() => setSelDateType(0)}
       />
-    </ScreenFrame>
+    </PlanScreenFrame>
   );
 }
 

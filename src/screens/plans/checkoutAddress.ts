@@ -27,3 +27,7 @@ export function checkoutAddress(
     .join(encodeURIComponent(String(planId)));
   return isCheckoutAddress(url) ? url : null;
 }
+
+/** Said when there is no checkout page to open (no checkout base URL in this build). */
+export const checkoutUnavailableMessage =
+  'The payment page cannot be opened right now. Please try again later.';

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { applyStoredMessages } from '../../ui/messageTable';
+import { readSignedInVendor, type SignedInVendor } from './readSignedInVendor';
+
+export interface OpeningOptions {
+  /** Install the stored texts of the chosen language first; true unless told otherwise. */
+  installTexts?: boolean;
+}
+
+/**
+ * What a screen that needs a vendor does once, when it opens: install the stored texts, read the
+ * signed-in vendor (the screen is replaced by `Login` when nobody is signed in) and hand it to
+ * `onOpened`. `isClosed` (handed to `onOpened` and returned) is true once the screen has gone: an
+ * answer arriving later is dropped.
+ */
+export function useSignedInOpening(
+  onOpened: (opened: SignedInVendor, isClosed: () => boolean) => void | Promise<void>,
+  { installTexts = true }: OpeningOptions = {},
+): () => boolean {
+  const navigation = useNavigation();
+  const closed = useRef(false);
+  const isClosed = useCallback(() => closed.current, []);
+
+  useEffect(() => {
+    closed.current = false;
+    const open = async () => {
+      if (installTexts) await applyStoredMessages();
+      const opened = await readSignedInVendor(navigation, isClosed);
+      if (opened) await onOpened(opened, isClosed);
+    };
+    void open();
+    return () => {
+      closed.current = true;
+    };
+    // Once, when the screen opens: later renders hand over new closures that must not re-open it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isClosed;
+}
