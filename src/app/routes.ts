@@ -34,6 +34,7 @@ export const routes: RouteTable = {
   Login,
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
+  PaymentPayPal: lazyScreen(() => import('../screens/plans/PaymentPayPal')),
   Charity: lazyScreen(() => import('../screens/profile/Charity')),
   ServiceManagement: lazyScreen(() => import('../screens/profile/ServiceManagement')),
   SelectServiceManagement: lazyScreen(() => import('../screens/profile/SelectServiceManagement')),
@@ -46,6 +47,7 @@ export const routes: RouteTable = {
   Notifications: lazyScreen(() => import('../screens/leads/Notifications')),
   PaymentMode: lazyScreen(() => import('../screens/profile/PaymentMode')),
   AddPaymentMode: lazyScreen(() => import('../screens/profile/AddPaymentMode')),
+  MyPlanList: lazyScreen(() => import('../screens/plans/MyPlanList')),
 };
 
 /** The route names present in the table, in the table's order. */

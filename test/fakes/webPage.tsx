@@ -6,6 +6,7 @@
  * `act`, as the web view would:
  *   fakeWebPage.load('https://.../done?paymentredirect')  load start, that address, load end
  *   fakeWebPage.reportUrl(url)                            one address report alone
+ *   fakeWebPage.startLoad(), fakeWebPage.endLoad()       a load start, a load end alone
  * `fakeWebPage.shown` is the address on screen (null when none); call `fakeWebPage.reset()` in `beforeEach`.
  */
 import { useEffect, useMemo } from 'react';
@@ -31,6 +32,13 @@ export const fakeWebPage = {
   },
   reportUrl(url: string) {
     current?.onUrlChange?.(url);
+  },
+  /** A load start alone, and a load end alone: what the screen shows while a page loads. */
+  startLoad() {
+    current?.onLoadStart?.();
+  },
+  endLoad() {
+    current?.onLoadEnd?.();
   },
   reset() {
     current = null;

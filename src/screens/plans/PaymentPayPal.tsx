@@ -1,0 +1,126 @@
+import {
+  StackActions,
+  usePreventRemove,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { logLine } from '../../lib/diagnostics';
+import { showAlert } from '../../platform/alert';
+import { WebPage, type WebPageError } from '../../platform/webPage';
+import { useServiceRequest } from '../../services/useServiceRequest';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { string } from '../../ui/strings';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { refreshVendorRecord } from '../shared/refreshVendorRecord';
+import { checkoutUnavailableMessage, isCheckoutAddress } from './checkoutAddress';
+import { lastUrlPart, PAYMENT_DONE, PAYMENT_SUCCESS } from './lastUrlPart';
+
+type CheckoutRoute = RouteProp<RootStackParamList, 'PaymentPayPal'>;
+
+/** Back to the drawer below, closing the plan list and this page. */
+const toDrawer = StackActions.popTo('drawerNavigation');
+
+export default function PaymentPayPal() {
+  const navigation = useNavigation();
+  const route = useRoute<CheckoutRoute>();
+  const request = useServiceRequest();
+  // Params are read once, when the screen is built.
+  const [{ url, title }] = useState(() => route.params);
+  const [allowed] = useState(() => isCheckoutAddress(url));
+  const [isLoading, setLoading] = useState(false);
+  const [isCancelPayment, setCancelPayment] = useState(false);
+  // Once set, the page goes: nothing stops its removal any more.
+  const [leaving, setLeaving] = useState<NavigationAction | null>(null);
+  const lastPart = useRef('');
+  const userId = useRef(0);
+  const languageId = useRef<string | number>(1);
+
+  // The page's texts are those of the screens before it: nothing is installed here.
+  const isClosed = useSignedInOpening(
+    (opened) => {
+      userId.current = opened.vendorId;
+      languageId.current = opened.languageId;
+    },
+    { installTexts: false },
+  );
+
+  useEffect(() => {
+    if (!allowed) showAlert(checkoutUnavailableMessage);
+    // Said once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every report of a finished payment (or Back after "success") asks for the vendor's record again;
+  // each answer is stored and leads to the drawer. A refusal still leads there, storing nothing; a
+  // request without an answer leaves the vendor on the page.
+  const refreshVendor = useCallback(async () => {
+    setLoading(true);
+    const answer = await refreshVendorRecord(request, userId.current, languageId.current);
+    if (isClosed()) return;
+    setLoading(false);
+    if (answer.kind !== 'failed') setLeaving(toDrawer);
+  }, [request, isClosed]);
+
+  const handleBack = useCallback(() => {
+    if (lastPart.current === PAYMENT_SUCCESS) void refreshVendor();
+    else setCancelPayment(true);
+  }, [refreshVendor]);
+
+  // The Android back key is the page's own: always taken, never left to the navigator.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [handleBack]);
+
+  // Any other way out (the iOS swipe, the browser's Back) asks as Back does.
+  usePreventRemove(leaving === null, handleBack);
+
+  // After the guard above has been lifted, so that the page's own way out is not stopped by it.
+  useEffect(() => {
+    if (leaving !== null) navigation.dispatch(leaving);
+  }, [leaving, navigation]);
+
+  const handleUrl = (address: string) => {
+    lastPart.current = lastUrlPart(address);
+    if (lastPart.current === PAYMENT_DONE) void refreshVendor();
+  };
+
+  const handleError = (error: WebPageError) => logLine(`checkout page not shown: ${error.message}`);
+
+  return (
+    <ScreenFrame
+      header={{ headerMenu: 'back', clickEvent: handleBack, headerTitle: title }}
+      loading={isLoading}
+    >
+      {allowed ? (
+        <WebPage
+          url={url}
+          title={title}
+          style={styles.page}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onUrlChange={handleUrl}
+          onError={handleError}
+        />
+      ) : null}
+      <ConfirmDialog
+        visible={isCancelPayment}
+        message={string.ven_str_cancel_payment_proc}
+        onClose={() => setCancelPayment(false)}
+        onConfirm={() => setLeaving(StackActions.pop())}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
