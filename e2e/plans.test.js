@@ -25,6 +25,52 @@ async function signedIn(t) {
   return page;
 }
 
+test('buying the second plan on the checkout page returns to the drawer with the new plan stored', async (t) => {
+  const page = await signedIn(t);
+  await openFromDrawer(page, 'My Plans');
+  await page.getByTestId('leads-remaining').filter({ hasText: '32' }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'CHANGE PLAN', exact: true }).click();
+
+  // The plans swipe sideways; the arrow keys move the pager too.
+  const second = page.getByTestId('plan-2');
+  await page.getByTestId('plan-1').waitFor({ timeout: 10000 });
+  await page.getByRole('region').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: 'Page 2 of 3', exact: true, selected: true }).waitFor();
+  await second.getByRole('button', { name: 'Select Plan', exact: true }).click();
+
+  const checkout = page.frameLocator('iframe');
+  await checkout.getByRole('button', { name: 'Pay with PayPal' }).click();
+
+  const refresh = await h.waitForRequest('vendorDetails');
+  assert.deepEqual(refresh.body, { vendorId: String(h.seededVendor.id), userId: '0' });
+  await page.getByRole('heading', { name: 'My Plan', exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('iframe').count(), 0, 'the checkout page is closed');
+  const deadline = Date.now() + 10000;
+  let stored = await h.storedValue(page, '@KelvoMart.user');
+  while (stored.subscription[0].noOfRemainingLeads !== 50) {
+    assert.ok(Date.now() < deadline, 'the refreshed vendor record is stored');
+    await page.waitForTimeout(100);
+    stored = await h.storedValue(page, '@KelvoMart.user');
+  }
+  assert.deepEqual(stored.subscription, [
+    {
+      noOfLeads: 50,
+      noOfRemainingLeads: 50,
+      subscriptionName: 'Silver',
+      subscriptionPrice: '49.00',
+      cancelSubscriptionDate: '',
+    },
+  ]);
+
+  // Built again (the app opened anew), My Plan shows the plan bought.
+  await page.reload();
+  await page.getByRole('button', { name: 'menu', exact: true }).first().waitFor({ timeout: 20000 });
+  await openFromDrawer(page, 'My Plans');
+  await page.getByTestId('leads-remaining').filter({ hasText: '50' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('leads-used').textContent(), '0');
+});
+
 test('cancelling the plan shows the day it ends and disables CANCEL PLAN', async (t) => {
   const page = await signedIn(t);
   await openFromDrawer(page, 'My Plans');
