@@ -198,3 +198,11 @@ it('an address that is neither https nor this machine is not opened', async () =
   expect(screen.queryByTestId('web-page')).toBeNull();
   expect(showAlert).toHaveBeenCalledWith(checkoutUnavailableMessage);
 });
+
+it('with nobody signed in it gives way to the login screen', async () => {
+  await AsyncStorage.clear();
+  await renderRoute('PaymentPayPal', PaymentPayPal, { url: CHECKOUT, title: 'Payment' });
+
+  expect(await screen.findByTestId('probe-Login')).toBeTruthy();
+  expect(screen.queryByText(question)).toBeNull();
+});

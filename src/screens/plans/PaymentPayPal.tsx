@@ -38,6 +38,8 @@ export default function PaymentPayPal() {
   const [isCancelPayment, setCancelPayment] = useState(false);
   // Once set, the page goes: nothing stops its removal any more.
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
+  // Guarded only once a vendor is known: with none, the page gives way to the login screen freely.
+  const [isGuarded, setGuarded] = useState(false);
   const lastPart = useRef('');
   const userId = useRef(0);
   const languageId = useRef<string | number>(1);
@@ -47,6 +49,7 @@ export default function PaymentPayPal() {
     (opened) => {
       userId.current = opened.vendorId;
       languageId.current = opened.languageId;
+      setGuarded(true);
     },
     { installTexts: false },
   );
@@ -83,7 +86,7 @@ export default function PaymentPayPal() {
   }, [handleBack]);
 
   // Any other way out (the iOS swipe, the browser's Back) asks as Back does.
-  usePreventRemove(leaving === null, handleBack);
+  usePreventRemove(isGuarded && leaving === null, handleBack);
 
   // After the guard above has been lifted, so that the page's own way out is not stopped by it.
   useEffect(() => {
