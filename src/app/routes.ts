@@ -33,6 +33,7 @@ export const routes: RouteTable = {
   Splash,
   Login,
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
+  LeadList: lazyScreen(() => import('../screens/leads/ConfirmLeadList')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
   PaymentPayPal: lazyScreen(() => import('../screens/plans/PaymentPayPal')),
   Charity: lazyScreen(() => import('../screens/profile/Charity')),

@@ -11,7 +11,7 @@ import { getFCMNotification } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { LeadRecord } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';
-import { currentDevicePlatform, getFromNowtime } from '../../services/utilities';
+import { currentDevicePlatform } from '../../services/utilities';
 import { addVendorLocation, getPendingLeadRequest } from '../../services/webServiceClient';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -20,8 +20,10 @@ import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { LeadListEmpty, LeadRow } from './LeadRow';
 import { leadNoRecordMessage } from './leadNoRecordMessage';
+import { handleRefresh, type LeadListContext } from './leadListContext';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
 import { handleBackgroundLocation } from './positionReport';
+import { postedTimeText } from './postedTimeText';
 import {
   fromLaunchPayload,
   fromOpenedChat,
@@ -31,35 +33,7 @@ import {
 } from './pushRedirection';
 import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
 
-/** What `Home` hands the lead filter as `parentContext`: the list that reloads with the new choice. */
-export interface LeadListContext {
-  loadFirstPage: (filter: LeadFilterValue) => void;
-}
-
-/** The lead filter's callback: `context` loads page 1 with the filter handed back. */
-export function handleRefresh(
-  context: unknown,
-  serviceTypeId: number,
-  serviceTypeLbl: string,
-  startDate: string | Date,
-  endDate: string | Date,
-): void {
-  if (isLeadListContext(context))
-    context.loadFirstPage({ startDate, endDate, serviceTypeId, serviceTypeLbl });
-}
-
-function isLeadListContext(value: unknown): value is LeadListContext {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'loadFirstPage' in value &&
-    typeof value.loadFirstPage === 'function'
-  );
-}
-
 const searchDatePattern = appConstants.dateFormateForSearch;
-// "5 Dec, 2024" once a lead is older than the relative-time threshold.
-const postedDatePattern = 'D MMM, YYYY';
 
 export default function Home() {
   const navigation = useNavigation();
@@ -193,7 +167,7 @@ export default function Home() {
       testID={`lead-${item.leadId}`}
       title={item.serviceName ?? ''}
       description={item.description ?? ''}
-      timeText={getFromNowtime(locale, string.ven_str_postedOnLbl, item.leadCreatedDate, postedDatePattern)}
+      timeText={postedTimeText(locale, item.leadCreatedDate)}
       onPress={() => navigation.navigate('LeadDtls', { leadId: item.leadId }, { pop: true })}
     />
   );

@@ -1,0 +1,170 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { appConstants } from '../../services/appConstants';
+import type { LeadRecord } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
+import {
+  getCompletedLeadsRequest,
+  getOngoingLeadsRequest,
+  type LanguageId,
+} from '../../services/webServiceClient';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { applyStoredMessages } from '../../ui/messageTable';
+import { string } from '../../ui/strings';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { usePagedList, type PageResult } from '../shared/usePagedList';
+import { useConfirmedLeadEvents } from './ConfirmedLeadEvents';
+import { CompletedLeadRow, OngoingLeadRow } from './ConfirmedLeadRows';
+import { LeadListEmpty } from './LeadRow';
+import { handleRefresh, type LeadListContext } from './leadListContext';
+import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
+import { leadNoRecordMessage } from './leadNoRecordMessage';
+import { postedTimeText } from './postedTimeText';
+
+export type ConfirmedLeadKind = 'ongoing' | 'completed';
+
+/** How far before the list's end the next page is asked for, as a fraction of the visible length. */
+const endReachedThreshold: Record<ConfirmedLeadKind, number> = { ongoing: 0.1, completed: 0.5 };
+
+const requestPattern = appConstants.dateFormateWithDash;
+const shownPattern = appConstants.dateFormate;
+
+/**
+ * One tab of the confirmed leads: its own paged list with its own filter. It is built the first
+ * time it is shown and keeps its rows and filter while the screen lives.
+ */
+export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
+  const navigation = useNavigation();
+  const request = useServiceRequest();
+  const events = useConfirmedLeadEvents();
+  const [locale, setLocale] = useState('');
+  const userId = useRef(0);
+  const languageId = useRef<LanguageId>(1);
+
+  const loadPage = useCallback(
+    async (page: number, filter: LeadFilterValue): Promise<PageResult<LeadRecord> | null> => {
+      const query = buildLeadListQuery(userId.current, page, filter, {
+        datePattern: requestPattern,
+        withServiceTypeLbl: true,
+      });
+      const answer = await request(
+        kind === 'ongoing'
+          ? getOngoingLeadsRequest(query, languageId.current)
+          : getCompletedLeadsRequest(query, languageId.current),
+      );
+      if (answer.kind !== 'ok') return null;
+      const rows = answer.data.leads;
+      return {
+        rows,
+        total: answer.data.leadCount,
+        noRecordMessage:
+          rows.length === 0
+            ? leadNoRecordMessage(
+                answer.message,
+                filter.serviceTypeLbl,
+                formatFilterDate(filter.startDate, shownPattern),
+                formatFilterDate(filter.endDate, shownPattern),
+              )
+            : undefined,
+      };
+    },
+    [kind, request],
+  );
+
+  const leads = usePagedList<LeadRecord, LeadFilterValue>({
+    loadPage,
+    keyOf: (lead) => lead.leadId,
+    initialFilter: emptyLeadFilter,
+    noRecordMessage: string.ven_str_noRecord,
+  });
+  const { loadFirstPage } = leads;
+  // The filter this tab holds, for the registration at each focus (the list's own copy is drawn).
+  const filter = useRef<LeadFilterValue>(emptyLeadFilter);
+  const { handleChildLoadEvent } = events;
+
+  // Handed to the filter as `parentContext`: reloading also registers the new filter at once, so
+  // the header's next filter or refresh starts from it.
+  const context = useMemo<LeadListContext>(() => {
+    const self: LeadListContext = {
+      loadFirstPage: (next) => {
+        filter.current = next;
+        loadFirstPage(next);
+        handleChildLoadEvent(
+          self,
+          handleRefresh,
+          next.startDate,
+          next.endDate,
+          next.serviceTypeId,
+          next.serviceTypeLbl,
+        );
+      },
+    };
+    return self;
+  }, [handleChildLoadEvent, loadFirstPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = filter.current;
+      handleChildLoadEvent(
+        context,
+        handleRefresh,
+        current.startDate,
+        current.endDate,
+        current.serviceTypeId,
+        current.serviceTypeLbl,
+      );
+    }, [context, handleChildLoadEvent]),
+  );
+
+  useEffect(() => {
+    let closed = false;
+    const open = async () => {
+      await applyStoredMessages();
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      languageId.current = opened.languageId;
+      if (opened.locale !== null) setLocale(opened.locale);
+      userId.current = opened.vendorId;
+      loadFirstPage(emptyLeadFilter);
+    };
+    void open();
+    return () => {
+      closed = true;
+    };
+    // Page 1 is loaded once, when the tab is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { handleChildEvent, handleChildChatEvent } = events;
+  const openChat = useCallback(
+    (lead: LeadRecord) => handleChildChatEvent(userId.current, lead),
+    [handleChildChatEvent],
+  );
+
+  const renderLead = ({ item }: { item: LeadRecord }) => {
+    const timeText = postedTimeText(locale, item.leadDatetime);
+    return kind === 'ongoing' ? (
+      <OngoingLeadRow lead={item} timeText={timeText} onOpen={handleChildEvent} onChat={openChat} />
+    ) : (
+      <CompletedLeadRow lead={item} timeText={timeText} onOpen={handleChildEvent} />
+    );
+  };
+
+  return (
+    <>
+      <FlatList
+        testID={`${kind}LeadList`}
+        data={leads.rows}
+        keyExtractor={(lead) => String(lead.leadId)}
+        renderItem={renderLead}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={endReachedThreshold[kind]}
+        onEndReached={leads.loadMore}
+        ListEmptyComponent={<LeadListEmpty message={leads.noRecordMessage} />}
+      />
+      <LoadingOverlay visible={leads.isLoading} />
+    </>
+  );
+}
