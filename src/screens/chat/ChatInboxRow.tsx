@@ -1,0 +1,125 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChatInboxEntry } from '../../services/types';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+
+export interface ChatInboxRowProps {
+  entry: ChatInboxEntry;
+  /** The last message as the conversation shows it. */
+  lastMessage: string;
+  timeText: string;
+  onOpen: (entry: ChatInboxEntry) => void;
+  onRemove: (entry: ChatInboxEntry) => void;
+}
+
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One conversation of the inbox; the row opens it, the trash icon asks to remove it. */
+export const ChatInboxRow = memo(function ChatInboxRow({
+  entry,
+  lastMessage,
+  timeText,
+  onOpen,
+  onRemove,
+}: ChatInboxRowProps) {
+  const [photoFailed, setPhotoFailed] = useState(false);
+  const showPhoto = entry.photo !== '' && !photoFailed;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      onPress={() => onOpen(entry)}
+      style={styles.row}
+      testID={`chat-session-${entry.chatSessionId}`}
+    >
+      <View style={styles.avatar}>
+        {showPhoto ? (
+          <Image
+            source={{ uri: entry.photo }}
+            style={styles.avatarImage}
+            onError={() => setPhotoFailed(true)}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.name}
+        </Text>
+        <Text style={styles.message} numberOfLines={1}>
+          {lastMessage}
+        </Text>
+        <Text style={styles.service} numberOfLines={1}>
+          {entry.serviceTypeName}
+        </Text>
+        <Text style={styles.service} numberOfLines={1}>
+          {entry.venderServiceTypeName ?? ''}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.time}>{timeText}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="remove"
+          hitSlop={hitSlop}
+          onPress={() => onRemove(entry)}
+          style={styles.trash}
+        >
+          <FontAwesome name="trash" size={appSizes.fontSize22} color={appColors.appcolor} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const avatarSize = heightPercent(8);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthPercent(4),
+    paddingVertical: heightPercent(1.5),
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dividerColor,
+    backgroundColor: appColors.white,
+  },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    overflow: 'hidden',
+    backgroundColor: appColors.extraLightGray,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginHorizontal: widthPercent(3) },
+  name: {
+    fontFamily: appFonts.firaSansSemiBold,
+    fontSize: appSizes.fontSize18,
+    color: appColors.listTitleColor,
+    textAlign: 'left',
+  },
+  message: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize14,
+    color: appColors.chatMsgColor,
+    textAlign: 'left',
+  },
+  service: {
+    fontFamily: appFonts.firaSansLight,
+    fontSize: appSizes.fontSize13,
+    color: appColors.profileOptionalDoc,
+    textAlign: 'left',
+  },
+  end: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch' },
+  time: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize11,
+    color: appColors.chatTimeColor,
+  },
+  trash: { marginTop: heightPercent(1.5) },
+});

@@ -1,0 +1,138 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { alertAfterAnswer } from '../../services/alertAfterAnswer';
+import { appConstants } from '../../services/appConstants';
+import type { ChatInboxEntry } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
+import { getDisplayTimeCustomFormat, getTimezoneInHourMinutes } from '../../services/utilities';
+import { chatUserList, deleteChat, type LanguageId } from '../../services/webServiceClient';
+import { appColors } from '../../ui/appColors';
+import { appSizes, heightPercent } from '../../ui/appSizes';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { applyStoredMessages } from '../../ui/messageTable';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { string } from '../../ui/strings';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
+import { readableChatText } from './base64Text';
+import { ChatInboxRow } from './ChatInboxRow';
+
+// The time of a last message: relative while no more than a day old, else its date.
+const recentDays = 1;
+const olderPattern = appConstants.dateFormate;
+
+/**
+ * The vendor's conversations, one per customer and lead, in the service's order. The chat
+ * operations only log what goes wrong, but here a refusal is the vendor's business: it is alerted.
+ */
+export default function ChatUserList() {
+  const navigation = useNavigation();
+  const request = useServiceRequest();
+  const [entries, setEntries] = useState<ChatInboxEntry[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [emptyText, setEmptyText] = useState(string.ven_str_noRecord);
+  const [locale, setLocale] = useState('');
+  const userId = useRef(0);
+  const languageId = useRef<LanguageId>(1);
+  const mounted = useRef(true);
+
+  const loadList = useCallback(async () => {
+    setLoading(true);
+    const body = {
+      userId: userId.current,
+      timezone: getTimezoneInHourMinutes(),
+      userType: appConstants.userTypeChat,
+      chatType: appConstants.chatType,
+    };
+    const answer = await request(chatUserList(body, languageId.current));
+    if (!mounted.current) return;
+    setLoading(false);
+    if (answer.kind === 'refused') alertAfterAnswer(answer.message);
+    if (answer.kind !== 'ok') return;
+    // The service's own text for an empty inbox, even an empty one (then nothing is shown).
+    if (answer.data.length === 0) setEmptyText(answer.message);
+    setEntries(answer.data);
+  }, [request]);
+
+  useEffect(() => {
+    mounted.current = true;
+    let closed = false;
+    const open = async () => {
+      await applyStoredMessages();
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      languageId.current = opened.languageId;
+      if (opened.locale !== null) setLocale(opened.locale);
+      setEmptyText(string.ven_str_noRecord);
+      userId.current = opened.vendorId;
+      await loadList();
+    };
+    void open();
+    return () => {
+      closed = true;
+      mounted.current = false;
+    };
+    // Loaded when the screen is created; coming back from a conversation keeps the rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const removeConversation = useCallback(
+    async (entry: ChatInboxEntry) => {
+      setLoading(true);
+      const answer = await request(deleteChat({ chatSessionId: entry.chatSessionId }, languageId.current));
+      if (!mounted.current) return;
+      setLoading(false);
+      if (answer.kind === 'refused') alertAfterAnswer(answer.message);
+      // The messages kept on the device stay: only the service's conversation goes.
+      if (answer.kind === 'ok') await loadList();
+    },
+    [loadList, request],
+  );
+  const removal = useConfirmedRemoval(removeConversation);
+
+  const openConversation = useCallback(
+    (entry: ChatInboxEntry) => navigation.navigate('ChatDtls', { chatObj: entry }, { pop: true }),
+    [navigation],
+  );
+
+  const renderEntry = ({ item }: { item: ChatInboxEntry }) => (
+    <ChatInboxRow
+      entry={item}
+      lastMessage={readableChatText(item.lastMessage)}
+      timeText={getDisplayTimeCustomFormat(locale, recentDays, '', item.lastMessageDate, olderPattern)}
+      onOpen={openConversation}
+      onRemove={removal.ask}
+    />
+  );
+
+  return (
+    <ScreenFrame
+      header={{
+        headerMenu: 'menu',
+        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
+        headerTitle: string.ven_str_navMessage,
+      }}
+      loading={isLoading}
+    >
+      <FlatList
+        testID="chatUserList"
+        data={entries}
+        keyExtractor={(entry) => String(entry.chatSessionId)}
+        renderItem={renderEntry}
+        ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+      />
+      <ConfirmDialog message={string.ven_str_remove_message} {...removal.dialog} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    textAlign: 'center',
+    fontSize: appSizes.fontSize16,
+    color: appColors.profileSectionColor,
+    margin: heightPercent(10),
+  },
+});
