@@ -17,6 +17,7 @@ export type DrawerRouteName = keyof DrawerParamList;
 export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   Home: lazyScreen(() => import('../screens/leads/Home')),
   ConfirmLeadList: lazyScreen(() => import('../screens/leads/ConfirmLeadList')),
+  Setting: lazyScreen(() => import('../screens/shell/Setting')),
   ChatUserList: lazyScreen(() => import('../screens/chat/ChatUserList')),
   CategoryManagement: lazyScreen(() => import('../screens/profile/CategoryManagement')),
   Report: lazyScreen(() => import('../screens/plans/Report')),

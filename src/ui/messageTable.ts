@@ -5,6 +5,12 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { setContent } from './strings';
 import { logLine } from '../lib/diagnostics';
 
+/** A table as read back from storage: written by an older app, it may lack its direction. */
+export interface StoredMessageTable {
+  messageList: Record<string, unknown>;
+  langDir?: unknown;
+}
+
 /** The direction text of a language means right to left when it is "rtl", in any case, blanks around. */
 export function isRtlDirection(dir: unknown): boolean {
   return typeof dir === 'string' && dir.trim().toLowerCase() === 'rtl';
@@ -63,26 +69,28 @@ export function buildMessageTable(entries: unknown, code: string, dir: string): 
 }
 
 /**
- * Installs the stored message table in `string`. With nothing stored, or a stored text that is not
- * a table, the texts in force stay.
+ * Installs the stored message table in `string` and hands it back (its `langDir` says which way the
+ * language reads). With nothing stored, or a stored text that is not a table, the texts in force
+ * stay and the result is null.
  */
-export async function applyStoredMessages(): Promise<void> {
+export async function applyStoredMessages(): Promise<StoredMessageTable | null> {
   const tableText = await getLanguageMessage();
   if (tableText === null) {
-    return;
+    return null;
   }
   let table: unknown;
   try {
     table = JSON.parse(tableText);
   } catch {
     logLine('Messages: the stored message table is not valid JSON; keeping the texts in force');
-    return;
+    return null;
   }
   if (!isRecord(table) || !isRecord(table.messageList)) {
     logLine('Messages: the stored message table has no message list; keeping the texts in force');
-    return;
+    return null;
   }
   setContent(table.messageList);
   const [code] = Object.keys(table.messageList);
   if (code !== undefined) layoutDirection.setLanguage(code);
+  return { messageList: table.messageList, langDir: table.langDir };
 }

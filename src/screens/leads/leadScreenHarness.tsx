@@ -51,6 +51,7 @@ const probedRoutes: RootRouteName[] = [
   'Notifications',
   'MyPlanList',
   'PaymentPayPal',
+  'CMS',
 ];
 
 /**

@@ -8,7 +8,6 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';
 import { showAlert } from '../../platform/alert';
-import { layoutDirection } from '../../platform/layoutDirection';
 import { appRestart } from '../../platform/restart';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { logLine } from '../../lib/diagnostics';
@@ -33,24 +32,24 @@ import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { applyStoredMessages, isRtlDirection } from '../../ui/messageTable';
+import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { IconTextInput } from './IconTextInput';
-import { LanguagePicker } from './LanguagePicker';
 import {
   buildLoginRequest,
   checkResetEmail,
   checkSignInFields,
   facebookSignInForm,
-  filterLanguages,
   googleSignInForm,
-  languageCodeFor,
   socialHandOver,
 } from './loginRules';
+import { LanguagePicker } from '../shared/LanguagePicker';
+import { filterLanguages, languageCodeFor } from '../shared/languageList';
+import { setNextStartDirection, storeLanguageChoice } from '../shared/languageSwitch';
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { SignInGradient } from './SignInGradient';
@@ -190,11 +189,8 @@ export function Login({ navigation }: Props) {
   async function pickLanguage(item: LanguageItem) {
     setLanguageIdState(item.id);
     setLangCode(item.lancode);
-    const stored = Promise.all([
-      appStorage.setLanguageId(String(item.id)),
-      appStorage.setLanguageObject(JSON.stringify(item)),
-    ]);
-    layoutDirection.forceRTL(isRtlDirection(item.landir));
+    const stored = storeLanguageChoice(item);
+    setNextStartDirection(item.landir);
     setModalListLanguageVisible(false);
     // The restart must not overtake the two writes the next start reads.
     await Promise.all([stored, wait(restartDelayMs)]);

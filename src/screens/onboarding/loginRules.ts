@@ -3,7 +3,6 @@ import type { FacebookProfile, GoogleUser } from '../../platform/socialSignIn/ty
 import { appConstants } from '../../services/appConstants';
 import type { DeviceFields } from '../../services/deviceFields';
 import type { LoginRequest, SocialSignInForm } from '../../services/requests';
-import type { LanguageItem } from '../../services/types';
 import { isEmpty, isValidEmailAddress } from '../../services/validators';
 import type { StringKey } from '../../ui/strings';
 
@@ -86,23 +85,4 @@ export function socialHandOver(isFirstTimeReg: boolean, availableRoutes: readonl
   const route = isFirstTimeReg ? 'RegisterStep2' : 'drawerNavigation';
   if (route === 'RegisterStep2' && !availableRoutes.includes(route)) return { kind: 'unavailable', route };
   return { kind: 'replace', route };
-}
-
-/** The entries whose title contains the search text, in any letter case; an empty text keeps all. */
-export function filterLanguages(all: readonly LanguageItem[], search: string): LanguageItem[] {
-  const wanted = search.toUpperCase();
-  return all.filter((item) => item.title.toUpperCase().includes(wanted));
-}
-
-// Ids reach us as numbers from the service and as texts from storage.
-function looselyEqual(a: string | number, b: string | number): boolean {
-  if (typeof a === typeof b) return a === b;
-  const [x, y] = [Number(a), Number(b)];
-  return String(a).trim() !== '' && String(b).trim() !== '' && !Number.isNaN(x) && x === y;
-}
-
-/** The `lancode` of the entry with the given id (the stored text "2" matches the number 2), else "". */
-export function languageCodeFor(list: readonly LanguageItem[], languageId: string | number): string {
-  const match = list.find((item) => looselyEqual(item.id, languageId));
-  return match ? match.lancode : '';
 }

@@ -1,6 +1,6 @@
 import type { LanguageItem } from '../../services/types';
 import { string } from '../../ui/strings';
-import { PickListModal } from '../shared/PickListModal';
+import { PickListModal } from './PickListModal';
 
 interface Props {
   visible: boolean;
