@@ -6,6 +6,7 @@ import type { ChatInboxEntry } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { textStart } from '../../ui/textStart';
 
 export interface ChatInboxRowProps {
   entry: ChatInboxEntry;
@@ -101,19 +102,19 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize18,
     color: appColors.listTitleColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   message: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize14,
     color: appColors.chatMsgColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   service: {
     fontFamily: appFonts.firaSansLight,
     fontSize: appSizes.fontSize13,
     color: appColors.profileOptionalDoc,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   end: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch' },
   time: {

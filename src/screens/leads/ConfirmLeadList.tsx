@@ -3,8 +3,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Dimensions } from 'react-native';
 
-import { layoutDirection } from '../../platform/layoutDirection';
-
 import type { LeadRecord } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { applyStoredMessages } from '../../ui/messageTable';
@@ -56,10 +54,8 @@ const tabOptions = {
   tabBarLabelStyle: { ...themeStyles.tabLblStyle, textTransform: 'none' },
 } as const;
 
-// The browser's pager lays pages out by the direction it is told (the phone's follows the system);
-// a known width lets the tab shown first fill the screen before the layout is measured, and keeps a
-// tab that was shown once built while the other is shown.
-const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
+// A known width lets the tab shown first fill the screen before the layout is measured, and keeps
+// a tab that was shown once built while the other is shown.
 const initialLayout = { width: Dimensions.get('window').width };
 
 /** The leads the vendor has taken up: on-going and completed, each tab a paged list with its filter. */
@@ -125,12 +121,7 @@ export default function ConfirmLeadList() {
       }}
     >
       <ConfirmedLeadEventsContext.Provider value={events}>
-        <Tabs.Navigator
-          initialRouteName="On-Going"
-          screenOptions={tabOptions}
-          direction={direction}
-          initialLayout={initialLayout}
-        >
+        <Tabs.Navigator initialRouteName="On-Going" screenOptions={tabOptions} initialLayout={initialLayout}>
           <Tabs.Screen name="On-Going" component={OngoingTab} options={{ title: string.ven_tab_Ongoing }} />
           <Tabs.Screen
             name="Completed"

@@ -7,6 +7,7 @@ import type { LeadRecord } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, widthPercent } from '../../ui/appSizes';
+import { textEnd } from '../../ui/textStart';
 import { isRated } from './confirmedLeadRules';
 import { LeadRow } from './LeadRow';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansBold,
     fontSize: appSizes.fontSize20,
     color: appColors.starAmtLbl,
-    textAlign: 'right',
+    textAlign: textEnd,
   },
   star: { margin: widthPercent(1) },
 });
