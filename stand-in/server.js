@@ -9,6 +9,7 @@ const { precompress, serveStatic } = require('./lib/staticFiles');
 const {
   CHECKOUT_PATH,
   infoPage,
+  missingPage,
   checkoutPage,
   completeCheckout,
   donePage,
@@ -277,8 +278,8 @@ function createHandler(context) {
     if ((match = /^\/tiles\/(\d{1,2})\/(\d{1,8})\/(\d{1,8})\.png$/.exec(pathname)))
       return serveTile(req, res, match[1], match[2], match[3]);
     if ((match = /^\/pages\/([\w-]+)$/.exec(pathname))) {
-      const html = infoPage(match[1]);
-      return html ? sendHtml(res, 200, html) : sendHtml(res, 404, 'Not found');
+      const html = infoPage(match[1], state().baseUrl);
+      return html ? sendHtml(res, 200, html) : sendHtml(res, 404, missingPage());
     }
     if ((match = CHECKOUT_ROUTE.exec(pathname))) {
       return handleCheckout(req, res, match[1] || '', url.searchParams);

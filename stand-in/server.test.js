@@ -159,6 +159,62 @@ describe('lead lists', () => {
   });
 });
 
+describe('confirmed leads, the inbox, the texts and the pages', () => {
+  it('pages the on-going leads beyond one page and marks completed ones in every rating form', async () => {
+    const pages = [];
+    for (const page of [1, 2])
+      pages.push(await post('ongoingLeads', leadQuery({ page, serviceTypeLbl: '' })));
+    expect(pages.map((a) => [a.result.length, a.leadCount])).toEqual([
+      [20, 26],
+      [6, 26],
+    ]);
+    expect(pages[0].result[0]).toEqual(
+      expect.objectContaining({ customerName: expect.any(String), customerId: expect.any(Number) }),
+    );
+    const completed = await post('completedLeads', leadQuery({ serviceTypeLbl: '' }));
+    expect(completed.result.map((lead) => lead.avgRate)).toEqual(
+      expect.arrayContaining(['0.00', '', ' 0.00 ', '4.50']),
+    );
+  });
+
+  it('lists Arabic last messages, and a removed conversation leaves the inbox, its messages kept', async () => {
+    const inbox = async () =>
+      (await post('chatUserList', { userId: 7, timezone: '+03:00', userType: 1, chatType: 1 })).result;
+    const before = await inbox();
+    const texts = before.map((entry) => Buffer.from(entry.lastMessage, 'base64').toString('utf8'));
+    expect(texts).toContain('هل يمكنك الحضور غداً في الصباح بدلاً من ذلك؟');
+
+    expect((await post('deleteChat', { chatSessionId: 3005 })).status).toBe(1);
+    expect((await inbox()).map((entry) => entry.chatSessionId)).not.toContain(3005);
+    expect((await post('deleteChat', { chatSessionId: 3005 })).status).toBe(0);
+    const session = (await control('state')).json.chatSessions.find((s) => s.chatSessionId === 3005);
+    expect(session.messages.length).toBeGreaterThan(0);
+  });
+
+  it('refuses the texts of every language while switched to, and answers again once switched back', async () => {
+    const messages = () => post('getMessages', { lang_id: 2, userId: 7, isVendor: true });
+    await control('switch', { name: 'messagesRefused', on: true });
+    expect(await messages()).toMatchObject({ status: 0, message: expect.any(String) });
+    await control('switch', { name: 'messagesRefused', on: false });
+    expect((await messages()).status).toBe(1);
+    const arabic = (await post('Languages', { userId: 7, appType: 1 })).result.find((l) => l.id === 2);
+    expect(arabic.landir).toBe(' RTL ');
+  });
+
+  it('serves the pages of the version check: one links to another host, one answers 404', async () => {
+    const links = (await post('checkversion', { userId: 7 })).result;
+    const about = await request(links.aboutUsLink);
+    expect(about.status).toBe(200);
+    const href = /href="([^"]+)"/.exec(about.raw.toString())[1];
+    expect(new URL(href).host).not.toBe(new URL(standIn.url).host);
+    expect(new URL(href).port).toBe(new URL(standIn.url).port);
+    expect((await request(links.faqLink)).status).toBe(404);
+    for (const link of ['contactusLink', 'termsLink', 'privacyLink', 'feedbackLink']) {
+      expect((await request(links[link])).status).toBe(200);
+    }
+  });
+});
+
 describe('chat', () => {
   it('serves an uploaded picture back and records the part by name, type and size', async () => {
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x0d, 0x0a, 0x2d, 0x2d, 0x42]);

@@ -14,7 +14,8 @@ function safeFileName(filename) {
 }
 
 // pushRelay: the browser push stream answers (off: like a marketplace service that has none).
-const DEFAULT_SWITCHES = { pushRelay: true };
+// messagesRefused: `getMessages` refuses every language, as a service without its texts would.
+const DEFAULT_SWITCHES = { pushRelay: true, messagesRefused: false };
 
 function createState({ baseUrl }) {
   let uploads = 0;

@@ -23,6 +23,22 @@ const PAGES = {
   faq: ['FAQs', 'How do I get more leads? Complete your profile and keep your availability on.'],
   feedback: ['Feedback', 'Tell us what would make Kelvo Mart better for your business.'],
   store: ['Kelvo Mart Vendor', 'The latest version of the vendor app.'],
+  story: ['Our Story', 'Kelvo Mart started in Doha with twelve plumbers and a phone line.'],
+};
+
+/**
+ * The same stand-in under another host name, for a page that links away from the app's origin as
+ * the service's pages link to its blog: "localhost" for "127.0.0.1" and the other way round.
+ */
+function otherHost(baseUrl) {
+  const url = new URL(baseUrl);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+// Links a page carries below its text, by page.
+const LINKS = {
+  'about-us': (baseUrl) => [[`${otherHost(baseUrl)}/pages/story`, 'Read our story']],
 };
 
 function page(title, body) {
@@ -31,11 +47,17 @@ function page(title, body) {
 <body>${body}</body></html>`;
 }
 
-function infoPage(name) {
-  const entry = PAGES[name];
+/** A page of the service by name, or null for one it does not have (answered as 404). */
+function infoPage(name, baseUrl) {
+  const entry = Object.prototype.hasOwnProperty.call(PAGES, name) ? PAGES[name] : null;
   if (!entry) return null;
-  return page(entry[0], `<h1>${escapeHtml(entry[0])}</h1><p>${escapeHtml(entry[1])}</p>`);
+  const links = (LINKS[name] ? LINKS[name](baseUrl) : [])
+    .map(([href, text]) => `<p><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></p>`)
+    .join('');
+  return page(entry[0], `<h1>${escapeHtml(entry[0])}</h1><p>${escapeHtml(entry[1])}</p>${links}`);
 }
+
+const missingPage = () => page('Not found', '<h1>Page not found</h1><p>This page has moved.</p>');
 
 function checkoutPage(state, query) {
   const vendor = findVendor(state.data, toId(query.get('vendorId')));
@@ -72,6 +94,7 @@ const cancelledPage = () => page('Payment cancelled', '<h1>Payment cancelled</h1
 module.exports = {
   CHECKOUT_PATH,
   infoPage,
+  missingPage,
   checkoutPage,
   completeCheckout,
   donePage,

@@ -21,7 +21,8 @@ module.exports = (req, state) => {
       contactUsEmail: 'support@kelvomart.com',
       termsLink: page('terms'),
       privacyLink: page('privacy'),
-      faqLink: page('faq'),
+      // A page the service lists but no longer has: it answers 404.
+      faqLink: page('faqs'),
       feedbackLink: page('feedback'),
     },
     'App version is up to date',

@@ -61,6 +61,28 @@ const conversations = [
       [1, 'Thursday 10:00 works.'],
     ],
   },
+  // Two conversations held in Arabic: the inbox shows their last messages decoded.
+  {
+    chatSessionId: 3005,
+    leadId: 1104,
+    startMinutesAgo: 3 * 60,
+    unreadLast: 1,
+    script: [
+      [2, 'مرحباً، هل يمكنك إصلاح المقبس اليوم؟'],
+      [1, 'نعم، سأصل بعد الظهر.'],
+      [2, 'هل يمكنك الحضور غداً في الصباح بدلاً من ذلك؟'],
+    ],
+  },
+  {
+    chatSessionId: 3006,
+    leadId: 1105,
+    startMinutesAgo: 5 * 24 * 60,
+    unreadLast: 0,
+    script: [
+      [2, 'Hello, the cleaning is for Thursday.'],
+      [1, 'تم، أراك يوم الخميس.'],
+    ],
+  },
   {
     chatSessionId: 3004,
     leadId: 1201,

@@ -9,7 +9,8 @@ const french = require('./messages.fr.json');
 
 const languages = [
   { id: 1, title: 'English', lancode: 'en', landir: 'ltr' },
-  { id: 2, title: 'Arabic', lancode: 'ar', landir: 'rtl' },
+  // Written as the service has it for this language: capitals with blanks around.
+  { id: 2, title: 'Arabic', lancode: 'ar', landir: ' RTL ' },
   { id: 3, title: 'French', lancode: 'fr', landir: 'ltr' },
 ];
 

@@ -1,6 +1,7 @@
 // The vendor's leads: 45 new ones over the last nine days (so paging, the four-day relative-time
-// threshold and the date filter all have something to bite on), some on-going, some completed
-// (rated and not), and a few cancelled ones that only the report counts.
+// threshold and the date filter all have something to bite on), 26 on-going (two pages), eight
+// completed (rated and not, in each form the service marks "not rated"), and a few cancelled ones
+// that only the report counts.
 const { customers, places } = require('./people');
 
 const HOUR = 60 * 60 * 1000;
@@ -105,8 +106,10 @@ const ratings = [
     improvement: 'Arrived 20 minutes late.',
     rates: [3, 5, 4],
   },
+  // Rated on four counts: an average of 4.50.
+  { rateComment: 'Very clear about the price up front.', improvement: '', rates: [5, 4, 5, 4] },
 ];
-const rateTypes = ['Punctuality', 'Quality of work', 'Value for money'];
+const rateTypes = ['Punctuality', 'Quality of work', 'Value for money', 'Communication'];
 
 function ratingFrom(template) {
   return {
@@ -136,7 +139,8 @@ function seedLeads({ now, vendorId, vendorServiceTypes, media }) {
       }),
     );
   }
-  for (let i = 0; i < 8; i += 1) {
+  // More than a page of them, so the on-going tab pages too.
+  for (let i = 0; i < 26; i += 1) {
     const type = typeAt(i + 2);
     leads.push(
       makeLead({
@@ -151,7 +155,7 @@ function seedLeads({ now, vendorId, vendorServiceTypes, media }) {
       }),
     );
   }
-  for (let i = 0; i < 6; i += 1) {
+  for (let i = 0; i < 8; i += 1) {
     const type = typeAt(i + 1);
     const lead = makeLead({
       leadId: 1201 + i,
@@ -163,9 +167,10 @@ function seedLeads({ now, vendorId, vendorServiceTypes, media }) {
       media,
       vendorId,
     });
-    // Three rated, two marked "0.00" by the service, one with no rating text at all.
-    lead.rating = i < 3 ? ratingFrom(ratings[i]) : null;
-    lead.avgRateText = i === 5 ? '' : undefined;
+    // Four rated (4.67, 3.67, 4.00 and 4.50), two marked "0.00" by the service, one with no rating
+    // text at all and one "0.00" with blanks around it.
+    lead.rating = i < 3 ? ratingFrom(ratings[i]) : i === 6 ? ratingFrom(ratings[3]) : null;
+    lead.avgRateText = { 5: '', 7: ' 0.00 ' }[i];
     leads.push(lead);
   }
   for (let i = 0; i < 3; i += 1) {
