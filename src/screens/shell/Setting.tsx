@@ -12,11 +12,9 @@ import { useServiceRequest } from '../../services/useServiceRequest';
 import { getLanguages, getMessages, type LanguageId } from '../../services/webServiceClient';
 import { widthPercent } from '../../ui/appSizes';
 import { ChevronRow } from '../../ui/ChevronRow';
-import { FormSelectField } from '../../ui/FormSelectField';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { themeStyles } from '../../ui/themeStyles';
 import { LanguagePicker } from '../shared/LanguagePicker';
 import { filterLanguages, languageWithId } from '../shared/languageList';
 import {
@@ -25,6 +23,7 @@ import {
   storeLanguageChoice,
 } from '../shared/languageSwitch';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { SettingsPickerRow } from './SettingsPickerRow';
 import {
   settingsLinkRows,
   settingsPageAddress,
@@ -126,12 +125,11 @@ export default function Setting() {
       loading={isLoading}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <FormSelectField
+        <SettingsPickerRow
           strLbl={string.ven_str_appLanguageLbl}
           txtLabel={languageWithId(languages, currentId)?.title ?? ''}
           cntIcon="arrow-drop-down"
           handleAddressPicker={() => setPickerOpen(true)}
-          containerStyle={themeStyles.fieldContainerSetting}
         />
         {settingsLinkRows.map((row) => (
           <ChevronRow key={row.titleKey} title={string[row.titleKey]} onPress={() => openRow(row)} />
