@@ -8,13 +8,8 @@ const assert = require('node:assert/strict');
 const h = require('./helpers');
 
 async function openInbox(t) {
-  await h.resetStandIn();
-  const browser = await h.launch();
-  t.after(() => browser.close());
-  const page = await h.openApp(browser);
-  await h.signIn(page);
-  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  const page = await h.openSignedIn(t);
+  await h.openFromDrawer(page, 'Messages');
   await page.getByTestId('chat-session-3001').waitFor({ timeout: 15000 });
   return page;
 }

@@ -23,6 +23,9 @@
 //   h.signIn(page, { email, password }?)
 //                                  fills the login form (seeded vendor by default), presses SIGN IN and
 //                                  waits for the home screen (the header's "menu" button)
+//   h.openSignedIn(t, opts?)       -> Page: reseeds the stand-in, launches Chromium (closed when test t
+//                                     ends), opens the app (opts as openApp's) and signs the seeded vendor in
+//   h.openFromDrawer(page, title)  opens the drawer and taps its menu row `title` (e.g. "Messages")
 //   h.readAlert(page, { timeout }?) -> text of the in-app alert (title and message lines, without its
 //                                     buttons), waiting for one to show
 //   h.closeAlert(page, button?)    presses the alert's button ("OK" unless named) and waits for it to go
@@ -149,6 +152,20 @@ async function signIn(page, { email = seededVendor.email, password = seededVendo
     .waitFor({ state: 'visible', timeout: 20000 });
 }
 
+async function openSignedIn(t, options) {
+  await resetStandIn();
+  const browser = await launch();
+  t.after(() => browser.close());
+  const page = await openApp(browser, options);
+  await signIn(page);
+  return page;
+}
+
+async function openFromDrawer(page, title) {
+  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
 // The app's storage is the page's localStorage; values are JSON, texts stored as JSON strings.
 async function storedValue(page, key) {
   const raw = await page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -223,6 +240,8 @@ module.exports = {
   waitForLogin,
   signIn,
   signInButton,
+  openSignedIn,
+  openFromDrawer,
   readAlert,
   closeAlert,
   noAlertWithin,

@@ -8,13 +8,8 @@ const assert = require('node:assert/strict');
 const h = require('./helpers');
 
 async function openSettings(t) {
-  await h.resetStandIn();
-  const browser = await h.launch();
-  t.after(() => browser.close());
-  const page = await h.openApp(browser);
-  await h.signIn(page);
-  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Setting', exact: true }).click();
+  const page = await h.openSignedIn(t);
+  await h.openFromDrawer(page, 'Setting');
   await page.getByRole('button', { name: 'Lanaguage', exact: true }).waitFor({ timeout: 15000 });
   await h.waitForRequest('Languages', (request) => request.body.userId === h.seededVendor.id);
   return page;

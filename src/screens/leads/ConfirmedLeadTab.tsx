@@ -13,14 +13,15 @@ import {
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { string } from '../../ui/strings';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { usePagedList, type PageResult } from '../shared/usePagedList';
+import { usePagedList, type PageOutcome } from '../shared/usePagedList';
 import { useConfirmedLeadEvents } from './ConfirmedLeadEvents';
-import { CompletedLeadRow, OngoingLeadRow } from './ConfirmedLeadRows';
+import { ConfirmedLeadRow } from './ConfirmedLeadRow';
 import { LeadListEmpty } from './LeadRow';
 import { handleRefresh, type LeadListContext } from './leadListContext';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
-import { leadNoRecordMessage } from './leadNoRecordMessage';
+import { leadPageOf } from './leadPageOf';
 import { postedTimeText } from './postedTimeText';
 
 export type ConfirmedLeadKind = 'ongoing' | 'completed';
@@ -44,7 +45,7 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
   const languageId = useRef<LanguageId>(1);
 
   const loadPage = useCallback(
-    async (page: number, filter: LeadFilterValue): Promise<PageResult<LeadRecord> | null> => {
+    async (page: number, filter: LeadFilterValue): Promise<PageOutcome<LeadRecord>> => {
       const query = buildLeadListQuery(userId.current, page, filter, {
         datePattern: requestPattern,
         withServiceTypeLbl: true,
@@ -54,21 +55,12 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
           ? getOngoingLeadsRequest(query, languageId.current)
           : getCompletedLeadsRequest(query, languageId.current),
       );
-      if (answer.kind !== 'ok') return null;
-      const rows = answer.data.leads;
-      return {
-        rows,
-        total: answer.data.leadCount,
-        noRecordMessage:
-          rows.length === 0
-            ? leadNoRecordMessage(
-                answer.message,
-                filter.serviceTypeLbl,
-                formatFilterDate(filter.startDate, shownPattern),
-                formatFilterDate(filter.endDate, shownPattern),
-              )
-            : undefined,
-      };
+      return leadPageOf(
+        answer,
+        filter.serviceTypeLbl,
+        formatFilterDate(filter.startDate, shownPattern),
+        formatFilterDate(filter.endDate, shownPattern),
+      );
     },
     [kind, request],
   );
@@ -145,10 +137,13 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
 
   const renderLead = ({ item }: { item: LeadRecord }) => {
     const timeText = postedTimeText(locale, item.leadDatetime);
-    return kind === 'ongoing' ? (
-      <OngoingLeadRow lead={item} timeText={timeText} onOpen={handleChildEvent} onChat={openChat} />
-    ) : (
-      <CompletedLeadRow lead={item} timeText={timeText} onOpen={handleChildEvent} />
+    return (
+      <ConfirmedLeadRow
+        lead={item}
+        timeText={timeText}
+        onOpen={handleChildEvent}
+        onChat={kind === 'ongoing' ? openChat : undefined}
+      />
     );
   };
 
@@ -162,7 +157,13 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={endReachedThreshold[kind]}
         onEndReached={leads.loadMore}
-        ListEmptyComponent={<LeadListEmpty message={leads.noRecordMessage} />}
+        ListEmptyComponent={
+          leads.unreadable ? (
+            <UnreadableNotice onRetry={() => loadFirstPage(leads.filter)} />
+          ) : (
+            <LeadListEmpty message={leads.noRecordMessage} />
+          )
+        }
       />
       <LoadingOverlay visible={leads.isLoading} />
     </>

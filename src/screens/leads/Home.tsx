@@ -19,8 +19,8 @@ import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { LeadListEmpty, LeadRow } from './LeadRow';
-import { leadNoRecordMessage } from './leadNoRecordMessage';
 import { handleRefresh, type LeadListContext } from './leadListContext';
+import { leadPageOf } from './leadPageOf';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
 import { handleBackgroundLocation } from './positionReport';
 import { postedTimeText } from './postedTimeText';
@@ -31,7 +31,7 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
-import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
+import { usePagedList, type PageOutcome } from '../shared/usePagedList';
 
 const searchDatePattern = appConstants.dateFormateForSearch;
 
@@ -49,17 +49,7 @@ export default function Home() {
         withServiceTypeLbl: false,
       });
       const answer = await request(getPendingLeadRequest(query, languageId.current));
-      if (answer.kind === 'failed' && answer.reason === 'unreadable') return UNREADABLE_PAGE;
-      if (answer.kind !== 'ok') return null;
-      const rows = answer.data.leads;
-      return {
-        rows,
-        total: answer.data.leadCount,
-        noRecordMessage:
-          rows.length === 0
-            ? leadNoRecordMessage(answer.message, filter.serviceTypeLbl, query.startDate, query.endDate)
-            : undefined,
-      };
+      return leadPageOf(answer, filter.serviceTypeLbl, query.startDate, query.endDate);
     },
     [request],
   );

@@ -1,0 +1,83 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LeadRecord } from '../../services/types';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, widthPercent } from '../../ui/appSizes';
+import { textEnd } from '../../ui/textStart';
+import { isRated } from './confirmedLeadRules';
+import { LeadRow } from './LeadRow';
+
+export interface ConfirmedLeadRowProps {
+  lead: LeadRecord;
+  timeText: string;
+  onOpen: (leadId: number) => void;
+  /** On-going leads: the shortcut to the conversation with the lead's customer. */
+  onChat?: (lead: LeadRecord) => void;
+}
+
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * A confirmed lead: its texts and, at the end, the chat shortcut (on-going leads) or, when the
+ * customer rated the work, the average and a star (completed leads). Rows only re-render when their
+ * own lead or text changes, so a new page draws only its rows.
+ */
+export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
+  lead,
+  timeText,
+  onOpen,
+  onChat,
+}: ConfirmedLeadRowProps) {
+  const { avgRate } = lead;
+  let trailing: ReactNode = null;
+  if (onChat) {
+    trailing = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="chat"
+        hitSlop={hitSlop}
+        onPress={() => onChat(lead)}
+        testID={`chat-${lead.leadId}`}
+      >
+        <MaterialIcons name="chat-bubble-outline" size={appSizes.menuIconDesign} color={appColors.appcolor} />
+      </Pressable>
+    );
+  } else if (isRated(avgRate)) {
+    trailing = (
+      <View style={styles.rating} accessibilityLabel={`rating ${avgRate.trim()}`}>
+        <Text style={styles.rate}>{avgRate}</Text>
+        <FontAwesome
+          name="star"
+          size={appSizes.starCenterIcon}
+          color={appColors.starColor}
+          style={styles.star}
+        />
+      </View>
+    );
+  }
+  return (
+    <LeadRow
+      testID={`lead-${lead.leadId}`}
+      title={lead.serviceName ?? ''}
+      description={lead.description ?? ''}
+      timeText={timeText}
+      onPress={() => onOpen(lead.leadId)}
+      trailing={trailing}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  rate: {
+    fontFamily: appFonts.firaSansBold,
+    fontSize: appSizes.fontSize20,
+    color: appColors.starAmtLbl,
+    textAlign: textEnd,
+  },
+  star: { margin: widthPercent(1) },
+});
