@@ -55,9 +55,15 @@ async function openSettings() {
   return view;
 }
 
+/** Lets the pick list's 100 ms fade end inside the test. */
+async function fadeOver() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
 async function pick(title: string) {
   await press(screen.getByRole('button', { name: 'Lanaguage' }));
   await press(await screen.findByRole('button', { name: title }));
+  await fadeOver();
 }
 
 beforeEach(async () => {
@@ -102,6 +108,7 @@ describe('the language', () => {
     await press(screen.getByRole('button', { name: 'Lanaguage' }));
     expect(await screen.findByRole('button', { name: 'English' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Search Language').props.value).toBe('');
+    await fadeOver();
   });
 
   it.each([
