@@ -76,6 +76,20 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
   const filter = useRef<LeadFilterValue>(emptyLeadFilter);
   const { handleChildLoadEvent } = events;
 
+  // Makes the header's filter and refresh act on this tab, with the filter it holds.
+  const register = useCallback(
+    (self: LeadListContext, value: LeadFilterValue) =>
+      handleChildLoadEvent(
+        self,
+        handleRefresh,
+        value.startDate,
+        value.endDate,
+        value.serviceTypeId,
+        value.serviceTypeLbl,
+      ),
+    [handleChildLoadEvent],
+  );
+
   // Handed to the filter as `parentContext`: reloading also registers the new filter at once, so
   // the header's next filter or refresh starts from it.
   const context = useMemo<LeadListContext>(() => {
@@ -83,32 +97,13 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
       loadFirstPage: (next) => {
         filter.current = next;
         loadFirstPage(next);
-        handleChildLoadEvent(
-          self,
-          handleRefresh,
-          next.startDate,
-          next.endDate,
-          next.serviceTypeId,
-          next.serviceTypeLbl,
-        );
+        register(self, next);
       },
     };
     return self;
-  }, [handleChildLoadEvent, loadFirstPage]);
+  }, [loadFirstPage, register]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = filter.current;
-      handleChildLoadEvent(
-        context,
-        handleRefresh,
-        current.startDate,
-        current.endDate,
-        current.serviceTypeId,
-        current.serviceTypeLbl,
-      );
-    }, [context, handleChildLoadEvent]),
-  );
+  useFocusEffect(useCallback(() => register(context, filter.current), [context, register]));
 
   useEffect(() => {
     let closed = false;
