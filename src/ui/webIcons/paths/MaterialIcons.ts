@@ -7,6 +7,11 @@ export const MaterialIconsOutlines: IconOutlines = {
   lineHeight: 512,
   glyphs: {
     'arrow-drop-down': [58821, 512, 'M149 -299L363 -299L256 -192Z'],
+    'chat-bubble-outline': [
+      57547,
+      512,
+      'M427 -171L427 -427L85 -427L85 -128L128 -171ZM427 -469Q444 -469 456.5 -456.5Q469 -444 469 -427L469 -171Q469 -154 456.5 -141Q444 -128 427 -128L128 -128L43 -43L43 -427Q43 -444 55.5 -456.5Q68 -469 85 -469Z',
+    ],
     search: [
       59574,
       512,
