@@ -103,6 +103,17 @@ describe('rows', () => {
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('says when the list could not be read, and asks again on "Try again"', async () => {
+    client.chatUserList.mockReturnValueOnce(
+      answered('chatUserList', { status: 1, message: '', result: 'x' }),
+    );
+    serveInbox([makeEntry()]);
+    await openInbox();
+    await press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Omar Khalil')).toBeTruthy();
+    expect(client.chatUserList).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the conversation with the entry, and coming back keeps the rows without a reload', async () => {
     const entry = makeEntry();
     serveInbox([entry]);

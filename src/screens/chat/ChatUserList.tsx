@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import type { ChatInboxEntry } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { getDisplayTimeCustomFormat, getTimezoneInHourMinutes } from '../../services/utilities';
 import { chatUserList, deleteChat, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
@@ -14,8 +13,11 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import { readableChatText } from './base64Text';
 import { ChatInboxRow } from './ChatInboxRow';
 
@@ -29,17 +31,17 @@ const olderPattern = appConstants.dateFormate;
  */
 export default function ChatUserList() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
+  const isClosed = useClosedCheck();
   const [entries, setEntries] = useState<ChatInboxEntry[]>([]);
-  const [isLoading, setLoading] = useState(false);
   const [emptyText, setEmptyText] = useState(string.ven_str_noRecord);
+  // The latest list answer could not be read: the empty list says so and offers to ask again.
+  const [unreadable, setUnreadable] = useState(false);
   const [locale, setLocale] = useState('');
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
-  const mounted = useRef(true);
 
   const loadList = useCallback(async () => {
-    setLoading(true);
     const body = {
       userId: userId.current,
       timezone: getTimezoneInHourMinutes(),
@@ -47,21 +49,19 @@ export default function ChatUserList() {
       chatType: appConstants.chatType,
     };
     const answer = await request(chatUserList(body, languageId.current));
-    if (!mounted.current) return;
-    setLoading(false);
+    if (isClosed()) return;
     if (answer.kind === 'refused') alertAfterAnswer(answer.message);
+    setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
     if (answer.kind !== 'ok') return;
     // The service's own text for an empty inbox, even an empty one (then nothing is shown).
     if (answer.data.length === 0) setEmptyText(answer.message);
     setEntries(answer.data);
-  }, [request]);
+  }, [isClosed, request]);
 
   useEffect(() => {
-    mounted.current = true;
-    let closed = false;
     const open = async () => {
       await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, () => closed);
+      const opened = await readSignedInVendor(navigation, isClosed);
       if (!opened) return;
       languageId.current = opened.languageId;
       if (opened.locale !== null) setLocale(opened.locale);
@@ -70,25 +70,19 @@ export default function ChatUserList() {
       await loadList();
     };
     void open();
-    return () => {
-      closed = true;
-      mounted.current = false;
-    };
     // Loaded when the screen is created; coming back from a conversation keeps the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const removeConversation = useCallback(
     async (entry: ChatInboxEntry) => {
-      setLoading(true);
       const answer = await request(deleteChat({ chatSessionId: entry.chatSessionId }, languageId.current));
-      if (!mounted.current) return;
-      setLoading(false);
+      if (isClosed()) return;
       if (answer.kind === 'refused') alertAfterAnswer(answer.message);
       // The messages kept on the device stay: only the service's conversation goes.
       if (answer.kind === 'ok') await loadList();
     },
-    [loadList, request],
+    [isClosed, loadList, request],
   );
   const removal = useConfirmedRemoval(removeConversation);
 
@@ -121,7 +115,13 @@ export default function ChatUserList() {
         data={entries}
         keyExtractor={(entry) => String(entry.chatSessionId)}
         renderItem={renderEntry}
-        ListEmptyComponent={emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null}
+        ListEmptyComponent={
+          unreadable ? (
+            <UnreadableNotice onRetry={() => void loadList()} />
+          ) : emptyText ? (
+            <Text style={styles.empty}>{emptyText}</Text>
+          ) : null
+        }
       />
       <ConfirmDialog message={string.ven_str_remove_message} {...removal.dialog} />
     </ScreenFrame>

@@ -8,7 +8,6 @@ import { appRestart } from '../../platform/restart';
 import { appConstants } from '../../services/appConstants';
 import { getCheckversion, getLanguageObject } from '../../services/appStorage';
 import type { CheckVersionResult, LanguageItem } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { getLanguages, getMessages, type LanguageId } from '../../services/webServiceClient';
 import { widthPercent } from '../../ui/appSizes';
 import { ChevronRow } from '../../ui/ChevronRow';
@@ -23,6 +22,8 @@ import {
   storeLanguageChoice,
 } from '../shared/languageSwitch';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import { SettingsPickerRow } from './SettingsPickerRow';
 import {
   settingsLinkRows,
@@ -34,44 +35,34 @@ import {
 /** The display language (which restarts the app in it) and the notifications and service pages. */
 export default function Setting() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
+  const isClosed = useClosedCheck();
   const [languages, setLanguages] = useState<LanguageItem[]>([]);
   const [search, setSearch] = useState('');
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [currentId, setCurrentId] = useState<LanguageId>(1);
   const [links, setLinks] = useState<CheckVersionResult | null>(null);
-  const [isLoading, setLoading] = useState(false);
   // The stored messages replace `string`'s content outside React: draw again once they are in.
   const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
   const vendorId = useRef(0);
-  const mounted = useRef(true);
   const switching = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    let closed = false;
     const open = async () => {
-      const opened = await readSignedInVendor(navigation, () => closed);
+      const opened = await readSignedInVendor(navigation, isClosed);
       if (!opened) return;
       setCurrentId(storedLanguageId(await getLanguageObject()));
       const table = await applyStoredMessages();
       setNextStartDirection(table?.langDir);
       const stored = await getCheckversion();
-      if (closed) return;
+      if (isClosed()) return;
       redrawTexts();
       setLinks(stored);
       vendorId.current = opened.vendorId;
-      setLoading(true);
       const answer = await request(getLanguages({ userId: vendorId.current, appType: appConstants.AppType }));
-      if (closed) return;
-      setLoading(false);
-      if (answer.kind === 'ok') setLanguages(answer.data);
+      if (!isClosed() && answer.kind === 'ok') setLanguages(answer.data);
     };
     open().catch((error: unknown) => logLine(`Setting: opening failed: ${errorText(error)}`));
-    return () => {
-      closed = true;
-      mounted.current = false;
-    };
     // Loaded once, when the screen is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,7 +80,6 @@ export default function Setting() {
     setCurrentId(item.id);
     // Kept whatever the service answers: the next start fetches the texts for it.
     void storeLanguageChoice(item);
-    setLoading(true);
     try {
       const body = { lang_id: item.id, userId: vendorId.current, isVendor: true };
       const answer = await request(getMessages(body, item.id));
@@ -98,7 +88,6 @@ export default function Setting() {
       appRestart.restartApp();
     } finally {
       switching.current = false;
-      if (mounted.current) setLoading(false);
     }
   };
 
