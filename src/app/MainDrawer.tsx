@@ -21,6 +21,7 @@ export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> }
   ChatUserList: lazyScreen(() => import('../screens/chat/ChatUserList')),
   CategoryManagement: lazyScreen(() => import('../screens/profile/CategoryManagement')),
   Report: lazyScreen(() => import('../screens/plans/Report')),
+  ContactScreen: lazyScreen(() => import('../screens/shell/ContactScreen')),
   MyPlan: lazyScreen(() => import('../screens/plans/MyPlan')),
 };
 

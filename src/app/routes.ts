@@ -32,6 +32,7 @@ export type RouteTable = { [Name in RootRouteName]?: ScreenComponent<Name> };
 export const routes: RouteTable = {
   Splash,
   Login,
+  CMS: lazyScreen(() => import('../screens/shell/CMS')),
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   LeadList: lazyScreen(() => import('../screens/leads/ConfirmLeadList')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),

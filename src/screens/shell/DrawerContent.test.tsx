@@ -23,13 +23,11 @@ jest.mock('../../services/webServiceClient', () => {
   return { ...actual, updateVendorStatus: jest.fn(), UnreadTotalCount: jest.fn() };
 });
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/urlOpener', () => ({ urlOpener: { openUrl: jest.fn(async () => undefined) } }));
 jest.mock('../../platform/share', () => ({ shareFacility: { share: jest.fn(async () => 'shared') } }));
 jest.mock('../../platform/socialSignIn', () => ({ socialSignIn: { signOut: jest.fn() } }));
 
 const client = jest.requireMock('../../services/webServiceClient');
 const { showAlert } = jest.requireMock('../../platform/alert');
-const { urlOpener } = jest.requireMock('../../platform/urlOpener');
 const { socialSignIn } = jest.requireMock('../../platform/socialSignIn');
 
 type Answer = ServiceResponse | undefined;
@@ -52,6 +50,9 @@ const screenOf = (label: string) =>
   };
 const HomeScreen = screenOf('Home');
 const ChatScreen = screenOf('Chat list');
+function ContactScreen({ route }: { route: { params?: object } }) {
+  return <Text testID="contact-params">{JSON.stringify(route.params)}</Text>;
+}
 /** What sign-out did, in the order it happened (the Login screen's opening included). */
 const signOutSteps: string[] = [];
 function LoginScreen() {
@@ -68,6 +69,7 @@ function TestDrawer() {
     >
       <Drawer.Screen name="Home" component={HomeScreen} />
       <Drawer.Screen name="ChatUserList" component={ChatScreen} />
+      <Drawer.Screen name="ContactScreen" component={ContactScreen} />
     </Drawer.Navigator>
   );
 }
@@ -270,7 +272,7 @@ describe('menu', () => {
     expect(console.log).toHaveBeenCalledWith('drawer has no route Report yet');
   });
 
-  it('opens the contact page with the vendor in its query', async () => {
+  it('opens the in-app contact page with the vendor in its query', async () => {
     await openDrawer(
       makeVendor({
         fname: 'Anna',
@@ -280,9 +282,10 @@ describe('menu', () => {
       }),
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
-    expect(urlOpener.openUrl).toHaveBeenCalledWith(
-      'https://kelvomart.test/contact?name=Anna%20Bell%20%26%20Co&email=anna%2Bshop%40kelvomart.test&phone=%2B97455501234',
-    );
+    expect(JSON.parse(screen.getByTestId('contact-params').props.children)).toEqual({
+      url: 'https://kelvomart.test/contact?name=Anna%20Bell%20%26%20Co&email=anna%2Bshop%40kelvomart.test&phone=%2B97455501234',
+      title: 'Contact Us',
+    });
   });
 });
 

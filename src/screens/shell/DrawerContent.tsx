@@ -8,7 +8,6 @@ import { logLine } from '../../lib/diagnostics';
 import { errorText as describe } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { shareFacility } from '../../platform/share';
-import { urlOpener } from '../../platform/urlOpener';
 import { getCheckversion, getLanguageId, getUser, isLoggedIn } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';
@@ -96,20 +95,8 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
     navigation.navigate(route, params);
   };
 
-  const openContactPage = () => {
-    if (state.routeNames.includes('ContactScreen')) {
-      openRoute('ContactScreen', { url: contactAddress, title: string.ven_str_navContactus });
-      return;
-    }
-    navigation.closeDrawer();
-    // Until the in-app page is part of the drawer the system browser shows the page. Only web
-    // addresses are handed over: the link comes from outside the app.
-    if (!/^https?:\/\//i.test(contactAddress)) {
-      logLine('no contact page address to open');
-      return;
-    }
-    urlOpener.openUrl(contactAddress).catch((error: unknown) => showAlert(describe(error)));
-  };
+  const openContactPage = () =>
+    openRoute('ContactScreen', { url: contactAddress, title: string.ven_str_navContactus });
 
   const shareApp = () => {
     shareFacility

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { logLine } from '../../lib/diagnostics';
+import { isRecord } from '../../lib/isRecord';
+import { WebPage, type WebPageError } from '../../platform/webPage';
+import { appColors } from '../../ui/appColors';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { fillPagePlaceholders, vendorIdPlaceholder } from './pagePlaceholders';
+
+// Not a service text: it stands where the service's page could not even be asked for.
+export const pageCannotBeShown = 'This page cannot be shown.';
+
+/** The params every opener gives (`url`, `title`), read as texts whatever came. */
+function pageParams(params: unknown): { url: string; title: string } {
+  const record = isRecord(params) ? params : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { url: text(record.url), title: text(record.title) };
+}
+
+/**
+ * One of the service's web pages under the app's header: the static pages (`CMS`) and the contact
+ * page (`ContactScreen`). The vendor's details fill the address's placeholders; an address waiting
+ * for the vendor's id is loaded only once it is filled in.
+ */
+export default function WebPageScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  // Params are read once, when the screen is built.
+  const [{ url, title }] = useState(() => pageParams(route.params));
+  const [address, setAddress] = useState(url);
+  const [isLoading, setLoading] = useState(true);
+  // The address the page said it cannot show; a new address is tried afresh.
+  const [refused, setRefused] = useState<string | null>(null);
+
+  useEffect(() => {
+    let closed = false;
+    const open = async () => {
+      const opened = await readSignedInVendor(navigation, () => closed);
+      if (!opened) return;
+      setAddress(fillPagePlaceholders(url, opened.vendor ?? {}));
+    };
+    void open();
+    return () => {
+      closed = true;
+    };
+    // Filled once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleLoadStart = useCallback(() => setLoading(true), []);
+  const handleLoadEnd = useCallback(() => setLoading(false), []);
+  // An address that cannot be loaded (none, or not a web page's) would leave the overlay over the
+  // back icon for good: the overlay ends and the screen says why it is empty.
+  const handleError = useCallback((error: WebPageError) => {
+    logLine(`Web page not shown: ${error.message}`);
+    setLoading(false);
+    setRefused(error.url);
+  }, []);
+
+  const waitsForVendor = address.includes(vendorIdPlaceholder);
+
+  return (
+    <ScreenFrame
+      header={{ headerMenu: 'back', clickEvent: () => navigation.goBack(), headerTitle: title }}
+      loading={isLoading}
+    >
+      {refused === address ? (
+        <Text style={styles.notShown}>{pageCannotBeShown}</Text>
+      ) : waitsForVendor ? null : (
+        <WebPage
+          url={address}
+          title={title}
+          style={styles.page}
+          onLoadStart={handleLoadStart}
+          onLoadEnd={handleLoadEnd}
+          onError={handleError}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notShown: {
+    textAlign: 'center',
+    fontSize: appSizes.fontSize16,
+    color: appColors.profileSectionColor,
+    marginTop: heightPercent(10),
+    marginHorizontal: widthPercent(8),
+  },
+});
