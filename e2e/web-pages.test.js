@@ -45,7 +45,10 @@ test('the feedback page gets the vendor id; a page the service lost shows its 40
   await page.getByRole('button', { name: 'back', exact: true }).first().click();
 
   await page.getByRole('button', { name: 'FAQs', exact: true }).click();
-  await page.frameLocator('iframe').getByRole('heading', { name: 'Page not found' }).waitFor({ timeout: 15000 });
+  await page
+    .frameLocator('iframe')
+    .getByRole('heading', { name: 'Page not found' })
+    .waitFor({ timeout: 15000 });
   await waitForLoaded(page);
   await page.getByRole('button', { name: 'back', exact: true }).first().click();
   await page.getByRole('button', { name: 'FAQs', exact: true }).waitFor({ timeout: 10000 });
