@@ -32,6 +32,7 @@ export type RouteTable = { [Name in RootRouteName]?: ScreenComponent<Name> };
 export const routes: RouteTable = {
   Splash,
   Login,
+  Register: lazyScreen(() => import('../screens/onboarding/Register')),
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
   PaymentPayPal: lazyScreen(() => import('../screens/plans/PaymentPayPal')),

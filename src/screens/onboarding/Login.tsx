@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
@@ -54,6 +53,7 @@ import {
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { SignInGradient } from './SignInGradient';
+import { SocialButton } from './SocialButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -61,6 +61,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
 
 const restartDelayMs = 1000;
+const socialButtonSize = heightPercent(7);
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -281,12 +282,16 @@ export function Login({ navigation }: Props) {
                 label="Facebook"
                 glyph="facebook-f"
                 color={appColors.fbBtnColor}
+                size={socialButtonSize}
+                glyphSize={appSizes.socialBtnSize}
                 onPress={handleFacebookSignin}
               />
               <SocialButton
                 label="Google"
                 glyph="google-plus"
                 color={appColors.gPlusBtnColor}
+                size={socialButtonSize}
+                glyphSize={appSizes.socialBtnSize}
                 onPress={handleGoogleSignin}
               />
             </View>
@@ -333,26 +338,3 @@ export function Login({ navigation }: Props) {
 }
 
 export default Login;
-
-function SocialButton({
-  label,
-  glyph,
-  color,
-  onPress,
-}: {
-  label: string;
-  glyph: 'facebook-f' | 'google-plus';
-  color: string;
-  onPress: () => Promise<void>;
-}) {
-  return (
-    <Pressable
-      style={styles.socialButton}
-      onPress={() => void onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <FontAwesome name={glyph} size={appSizes.socialBtnSize} color={color} />
-    </Pressable>
-  );
-}
