@@ -16,6 +16,7 @@ export type DrawerRouteName = keyof DrawerParamList;
  */
 export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   Home: lazyScreen(() => import('../screens/leads/Home')),
+  Profile: lazyScreen(() => import('../screens/profile/Profile')),
   CategoryManagement: lazyScreen(() => import('../screens/profile/CategoryManagement')),
   Report: lazyScreen(() => import('../screens/plans/Report')),
   MyPlan: lazyScreen(() => import('../screens/plans/MyPlan')),

@@ -34,6 +34,7 @@ export const routes: RouteTable = {
   Login,
   Register: lazyScreen(() => import('../screens/onboarding/Register')),
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
+  Profile: lazyScreen(() => import('../screens/profile/Profile')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
   PaymentPayPal: lazyScreen(() => import('../screens/plans/PaymentPayPal')),
   Charity: lazyScreen(() => import('../screens/profile/Charity')),
