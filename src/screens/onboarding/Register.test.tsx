@@ -6,7 +6,7 @@ import { makeVendor } from '../../../test/factories';
 import { renderRoute } from '../../../test/routeHarness';
 import { getUser, setFCMDeviceToken } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
-import Register from './Register';
+import { Register } from './Register';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
