@@ -33,6 +33,7 @@ export const routes: RouteTable = {
   Splash,
   Login,
   Register: lazyScreen(() => import('../screens/onboarding/Register')),
+  MobileVerification: lazyScreen(() => import('../screens/onboarding/MobileVerification')),
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   Profile: lazyScreen(() => import('../screens/profile/Profile')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
