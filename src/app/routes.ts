@@ -33,6 +33,7 @@ export const routes: RouteTable = {
   Splash,
   Login,
   Register: lazyScreen(() => import('../screens/onboarding/Register')),
+  RegisterStep2: lazyScreen(() => import('../screens/onboarding/RegisterStep2')),
   MobileVerification: lazyScreen(() => import('../screens/onboarding/MobileVerification')),
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   Profile: lazyScreen(() => import('../screens/profile/Profile')),

@@ -6,6 +6,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
+import { textStart } from '../../ui/textStart';
 import { PickListModal } from '../shared/PickListModal';
 import { matchByName } from '../shared/tickRules';
 
@@ -70,13 +71,13 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansBold,
     fontSize: appSizes.fontSize16,
     color: appColors.userNameRegistrationStep2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   name: {
     flex: 1,
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize16,
     color: appColors.userNameRegistrationStep2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

@@ -11,6 +11,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
+import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { routeExists } from '../shared/routeExists';
 import { profileHubViewOf, unreadProfileHubView, type ProfileHubView } from './profileHubView';
@@ -196,13 +197,13 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize18,
     color: appColors.profileSectionColor,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   noticeText: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize15,
     color: appColors.userNameRegistrationStep2,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   centred: { textAlign: 'center' },
   activation: { color: appColors.activationStatusTxt },
@@ -218,6 +219,6 @@ const styles = StyleSheet.create({
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize14,
     color: appColors.profileOptionalDoc,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });
