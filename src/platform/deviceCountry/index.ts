@@ -1,11 +1,11 @@
 import type { DeviceCountry, DeviceCountryFacility } from './types';
 
-// A browser has no SIM and no device region: the region of the browser's language ("ar-QA" -> "QA")
-// stands in for the device's country. A language without a region gives nothing.
+// A browser has no SIM and no device region to read: the language's region ("en-US") says which
+// variant of a language the vendor reads, not where its phone number is from, so it would put a
+// wrong dial code in front of most numbers. The browser tells no country, and the phone-number
+// fields keep their own default.
 export const deviceCountry: DeviceCountryFacility = {
   async getDeviceCountry(): Promise<DeviceCountry> {
-    const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
-    const region = /^[a-z]{2,3}(?:-[A-Za-z]{4})?-([A-Za-z]{2})\b/.exec(language)?.[1];
-    return region ? { isoCode: region } : {};
+    return {};
   },
 };

@@ -53,7 +53,9 @@ import {
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { SignInGradient } from './SignInGradient';
-import { SocialButton } from './SocialButton';
+import { SignInSwitchRow } from './SignInSwitchRow';
+import { SignInTagline } from './SignInTagline';
+import { SocialSignInButtons } from './SocialSignInButtons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -237,13 +239,7 @@ export function Login({ navigation }: Props) {
           <View style={styles.center}>
             <LoginPicture width={widthPercent(70)} height={widthPercent(42)} />
           </View>
-          <View style={styles.tagRow}>
-            <View style={styles.tagRule} />
-            <Text style={styles.tagLine} numberOfLines={1} adjustsFontSizeToFit>
-              {string.ven_str_findServiceLbl}
-            </Text>
-            <View style={styles.tagRule} />
-          </View>
+          <SignInTagline />
           <View style={themeStyles.formContainer}>
             <IconTextInput
               cntIcon="envelope-o"
@@ -276,25 +272,12 @@ export function Login({ navigation }: Props) {
                 textStyle={themeStyles.btnText}
               />
             </View>
-            <Text style={styles.signInWith}>{string.ven_str_signInWith}</Text>
-            <View style={styles.socialRow}>
-              <SocialButton
-                label="Facebook"
-                glyph="facebook-f"
-                color={appColors.fbBtnColor}
-                size={socialButtonSize}
-                glyphSize={appSizes.socialBtnSize}
-                onPress={handleFacebookSignin}
-              />
-              <SocialButton
-                label="Google"
-                glyph="google-plus"
-                color={appColors.gPlusBtnColor}
-                size={socialButtonSize}
-                glyphSize={appSizes.socialBtnSize}
-                onPress={handleGoogleSignin}
-              />
-            </View>
+            <SocialSignInButtons
+              buttonSize={socialButtonSize}
+              glyphSize={appSizes.socialBtnSize}
+              onFacebook={handleFacebookSignin}
+              onGoogle={handleGoogleSignin}
+            />
             <Pressable
               style={styles.center}
               onPress={openForgotPassword}
@@ -304,16 +287,12 @@ export function Login({ navigation }: Props) {
               <Text style={styles.forgotLink}>{string.ven_str_forgotPassword}</Text>
             </Pressable>
           </View>
-          <View style={themeStyles.divider1px} />
-          <Pressable
-            style={styles.registerRow}
+          <SignInSwitchRow
+            question={string.ven_str_notYetRegister}
+            link={string.ven_str_registerLbl}
             onPress={openRegister}
-            accessibilityRole="button"
             accessibilityLabel={string.ven_str_registerLbl}
-          >
-            <Text style={styles.registerText}>{string.ven_str_notYetRegister} </Text>
-            <Text style={[styles.registerText, styles.bold]}>{string.ven_str_registerLbl}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardFrame>
       <ForgotPasswordDialog

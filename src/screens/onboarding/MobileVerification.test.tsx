@@ -5,6 +5,7 @@ import { answered } from '../../../test/answered';
 import { makeVendor } from '../../../test/factories';
 import { fakeSmsCode } from '../../../test/fakes/smsCode';
 import { renderRoute } from '../../../test/routeHarness';
+import { press } from '../../../test/screenActions';
 import { getUser, setUser } from '../../services/appStorage';
 import type { ServiceResponse, VendorUser } from '../../services/types';
 import MobileVerification, { SMS_VERIFY_DELAY_MS } from './MobileVerification';
@@ -34,12 +35,6 @@ async function openVerification(vendor: VendorUser = makeVendor({ isPhoneVerifie
     },
   );
   await act(async () => undefined);
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-  });
 }
 
 async function sendCode() {

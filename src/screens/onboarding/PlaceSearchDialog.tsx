@@ -1,32 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logLine } from '../../lib/diagnostics';
 import { places, type Place, type PlacePrediction } from '../../platform/places';
-import { appConstants } from '../../services/appConstants';
-import { appColors } from '../../ui/appColors';
-import { appFonts } from '../../ui/appFonts';
-import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
-import { FadeModal } from '../../ui/FadeModal';
-import { ListSeparator } from '../../ui/ListSeparator';
-import { SearchRow } from '../../ui/SearchRow';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
-import { themeStyles } from '../../ui/themeStyles';
-import { textStart } from '../../ui/textStart';
+import { PickListModal } from '../shared/PickListModal';
 
 /** Typing pauses this long before the place service is asked, so each key does not cost a request. */
 export const PLACE_SEARCH_PAUSE_MS = 300;
 
 export interface PlaceSearchDialogProps {
   visible: boolean;
-  /** The chosen place, or null when the vendor left without one or the place could not be had. */
+  /** The chosen place, or null when the vendor left without one. */
   onDone: (place: Place | null) => void;
 }
 
+const keyOf = (prediction: PlacePrediction) => prediction.placeId;
+const labelOf = (prediction: PlacePrediction) => prediction.description;
+
 /**
  * The address search: suggestions for the typed text from the place service, one tap to choose.
- * What goes wrong is logged and said in the list; it changes nothing on the form.
+ * What goes wrong is logged and said where the suggestions would be; it changes nothing on the form.
  */
 export function PlaceSearchDialog({ visible, onDone }: PlaceSearchDialogProps) {
   const [text, setText] = useState('');
@@ -58,8 +51,10 @@ export function PlaceSearchDialog({ visible, onDone }: PlaceSearchDialogProps) {
   const search = (typed: string) => {
     setText(typed);
     stopPending();
+    setBusy(false);
     if (typed.trim() === '') {
       setPredictions([]);
+      setNotice('');
       return;
     }
     pause.current = setTimeout(() => {
@@ -81,6 +76,7 @@ export function PlaceSearchDialog({ visible, onDone }: PlaceSearchDialogProps) {
   };
 
   const choose = async (prediction: PlacePrediction) => {
+    if (busy) return;
     stopPending();
     const controller = new AbortController();
     calls.current = controller;
@@ -93,69 +89,29 @@ export function PlaceSearchDialog({ visible, onDone }: PlaceSearchDialogProps) {
       return;
     }
     logLine(`place not found: ${found.message}`);
+    setPredictions([]);
     setNotice(found.message);
   };
 
-  const dismiss = () => {
-    logLine('place search dismissed');
-    finish(null);
-  };
-
   return (
-    <FadeModal
+    <PickListModal
       visible={visible}
-      onRequestClose={dismiss}
-      backdropStyle={themeStyles.modalContainer}
-      fadeDurationMs={appConstants.animationTiming}
-    >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={dismiss}
-        accessibilityLabel={string.ven_str_cancelLbl}
-      />
-      <View style={themeStyles.popupContainerGeneral} accessibilityViewIsModal>
-        <View style={themeStyles.popupHeaderGeneral}>
-          <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">
-            {string.ven_str_fullAddress}
-          </Text>
-          <TextButton label={string.ven_str_cancelLbl} onPress={dismiss} textStyle={styles.headerText} />
-        </View>
-        <View style={themeStyles.popupBodyGeneral}>
-          <SearchRow placeholder={string.ven_str_fullAddress} value={text} onChangeText={search} autoFocus />
-          {busy ? <ActivityIndicator color={appColors.appcolor} style={styles.busy} /> : null}
-          <FlatList
-            data={predictions}
-            keyExtractor={(prediction) => prediction.placeId}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={ListSeparator}
-            ListEmptyComponent={
-              notice ? <Text style={[themeStyles.noRecordTxt, styles.notice]}>{notice}</Text> : null
-            }
-            renderItem={({ item }) => (
-              <TextButton
-                label={item.description}
-                onPress={() => void choose(item)}
-                disabled={busy}
-                style={styles.row}
-                textStyle={styles.rowText}
-              />
-            )}
-          />
-        </View>
-      </View>
-    </FadeModal>
+      title={string.ven_str_fullAddress}
+      headerAction={{ kind: 'close' }}
+      searchPlaceholder={string.ven_str_fullAddress}
+      searchText={text}
+      onSearch={search}
+      autoFocusSearch
+      rows={predictions}
+      keyOf={keyOf}
+      labelOf={labelOf}
+      onPick={(prediction) => void choose(prediction)}
+      onClose={() => {
+        logLine('place search dismissed');
+        finish(null);
+      }}
+      emptyText={notice}
+      busy={busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  headerText: { fontFamily: appFonts.firaSansMedium, fontSize: appSizes.fontSize16, color: appColors.white },
-  busy: { marginVertical: heightPercent(1) },
-  notice: { marginTop: heightPercent(4), paddingHorizontal: widthPercent(4) },
-  row: { paddingVertical: heightPercent(1.8), paddingHorizontal: widthPercent(2) },
-  rowText: {
-    fontFamily: appFonts.firaSansRegular,
-    fontSize: appSizes.fontSize16,
-    color: appColors.userNameRegistrationStep2,
-    textAlign: textStart,
-  },
-});

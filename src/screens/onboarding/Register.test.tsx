@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { answered } from '../../../test/answered';
 import { makeVendor } from '../../../test/factories';
 import { renderRoute } from '../../../test/routeHarness';
+import { press, typeInto } from '../../../test/screenActions';
 import { getUser, setFCMDeviceToken } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
 import { Register } from './Register';
@@ -42,24 +43,12 @@ async function openRegister() {
   await waitFor(() => expect(client.getBusinessCategory).toHaveBeenCalledWith(1));
 }
 
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
-}
-
 async function fillForm() {
-  await type('First Name', 'Omar');
-  await type('Mobile Number', '55501234');
-  await type('Email Address', 'omar@kelvomart.com');
-  await type('Password', 'Secret1 ');
-  await type('Confirm Password', 'Secret1');
+  await typeInto('First Name', 'Omar');
+  await typeInto('Mobile Number', '55501234');
+  await typeInto('Email Address', 'omar@kelvomart.com');
+  await typeInto('Password', 'Secret1 ');
+  await typeInto('Confirm Password', 'Secret1');
 }
 
 async function tick(...names: string[]) {
@@ -155,10 +144,10 @@ describe('categories', () => {
     await fillForm();
     await press('Category of Business');
     await press('Painting');
-    await type('Search Category', 'clean');
+    await typeInto('Search Category', 'clean');
     expect(screen.queryByLabelText('Painting')).toBeNull();
     await press('Cleaning');
-    await type('Search Category', '');
+    await typeInto('Search Category', '');
     expect(screen.getByLabelText('Painting').props.accessibilityState).toEqual({ checked: true });
     await press('Plumbing');
     await press('close');
@@ -185,7 +174,7 @@ describe('the dial code', () => {
     await screen.findByLabelText('Mobile Number +971');
 
     await press('Mobile Number +971');
-    await type('Search Country', 'india');
+    await typeInto('Search Country', 'india');
     await press('+91 India');
     await fillForm();
     await tick('Cleaning');
@@ -213,9 +202,9 @@ it('a social sign-up keeps the account for the next try after a refusal', async 
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Please enter phone number'));
   expect(Object.keys(sentForm())).not.toContain('phone');
 
-  await type('Mobile Number', '55509876');
-  await type('Password', 'Secret1');
-  await type('Confirm Password', 'Secret1');
+  await typeInto('Mobile Number', '55509876');
+  await typeInto('Password', 'Secret1');
+  await typeInto('Confirm Password', 'Secret1');
   await tick('Cleaning');
   await press('SIGN UP');
   expect(sentForm()).toMatchObject({

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoPicture } from '../../assets/LogoPicture';
@@ -47,7 +47,9 @@ import {
   type SocialAccount,
 } from './registerRules';
 import { SignInGradient } from './SignInGradient';
-import { SocialButton } from './SocialButton';
+import { SignInSwitchRow } from './SignInSwitchRow';
+import { SignInTagline } from './SignInTagline';
+import { SocialSignInButtons } from './SocialSignInButtons';
 import { useCategoryChoice } from './useCategoryChoice';
 
 const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
@@ -191,13 +193,7 @@ export function Register() {
               <LogoPicture size={heightPercent(10)} />
               <RegisterPicture width={widthPercent(55)} height={heightPercent(12)} />
             </View>
-            <View style={loginStyles.tagRow}>
-              <View style={loginStyles.tagRule} />
-              <Text style={loginStyles.tagLine} numberOfLines={1} adjustsFontSizeToFit>
-                {string.ven_str_findServiceLbl}
-              </Text>
-              <View style={loginStyles.tagRule} />
-            </View>
+            <SignInTagline />
             <View style={themeStyles.formContainer}>
               <IconTextInput
                 cntIcon="user"
@@ -305,36 +301,19 @@ export function Register() {
                   textStyle={themeStyles.btnText}
                 />
               </View>
-              <Text style={loginStyles.signInWith}>{string.ven_str_signInWith}</Text>
-              <View style={loginStyles.socialRow}>
-                <SocialButton
-                  label="Facebook"
-                  glyph="facebook-f"
-                  color={appColors.fbBtnColor}
-                  size={socialButtonSize}
-                  glyphSize={appSizes.socialBtnSizeRegister}
-                  onPress={handleFacebookSignin}
-                />
-                <SocialButton
-                  label="Google"
-                  glyph="google-plus"
-                  color={appColors.gPlusBtnColor}
-                  size={socialButtonSize}
-                  glyphSize={appSizes.socialBtnSizeRegister}
-                  onPress={handleGoogleSignin}
-                />
-              </View>
+              <SocialSignInButtons
+                buttonSize={socialButtonSize}
+                glyphSize={appSizes.socialBtnSizeRegister}
+                onFacebook={handleFacebookSignin}
+                onGoogle={handleGoogleSignin}
+              />
             </View>
-            <View style={themeStyles.divider1px} />
-            <Pressable
-              style={loginStyles.registerRow}
+            <SignInSwitchRow
+              question={string.ven_str_alReadyUser}
+              link={string.ven_str_signInLbl}
               onPress={() => navigation.navigate('Login')}
-              accessibilityRole="button"
               accessibilityLabel={`${string.ven_str_alReadyUser} ${string.ven_str_signInLbl}`}
-            >
-              <Text style={loginStyles.registerText}>{string.ven_str_alReadyUser} </Text>
-              <Text style={[loginStyles.registerText, loginStyles.bold]}>{string.ven_str_signInLbl}</Text>
-            </Pressable>
+            />
           </ScrollView>
         </KeyboardFrame>
       </SafeAreaView>

@@ -10,6 +10,7 @@ import { fakeLocation } from '../../../test/fakes/location';
 import { fakeMapView } from '../../../test/fakes/mapView';
 import { makePlace, places } from '../../../test/fakes/places';
 import { probeParams, renderRoute } from '../../../test/routeHarness';
+import { press, typeInto } from '../../../test/screenActions';
 import { getUser, setUser } from '../../services/appStorage';
 import type { ServiceResponse, VendorUser } from '../../services/types';
 import RegisterStep2 from './RegisterStep2';
@@ -89,18 +90,6 @@ async function openDetails(vendor: VendorUser = storedVendor(), params?: object)
   });
   await waitFor(() => expect(client.getCountry).toHaveBeenCalled());
   await act(async () => undefined);
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
 }
 
 function sentForm(): Record<string, unknown> {
@@ -186,7 +175,7 @@ it('a failed save keeps the form and stores nothing; a double tap sent only one'
     answered('doRegisterFormPost', new Promise<ServiceResponse>((resolve) => (answer = resolve))),
   );
   await openDetails(storedVendor(), { onNavigateBack: fromHub, isFromProfile: true });
-  await type('Firm Name', 'New Firm');
+  await typeInto('Firm Name', 'New Firm');
   await press('SUBMIT');
   await press('SUBMIT');
   expect(client.doRegisterFormPost).toHaveBeenCalledTimes(1);
@@ -214,7 +203,7 @@ describe('checks', () => {
     expect(showAlert).toHaveBeenCalledWith('Please enter first name');
     const frame = () => screen.getByLabelText('First Name').parent;
     expect(JSON.stringify(frame()?.props.style)).toContain('#ff0000');
-    await type('First Name', 'Vera');
+    await typeInto('First Name', 'Vera');
     expect(JSON.stringify(frame()?.props.style)).not.toContain('#ff0000');
   });
 });
@@ -241,7 +230,7 @@ it('a slow state list of an earlier country never replaces the later one', async
 it('"Add City": a typed name the service does not list is shown and sent as the city', async () => {
   await openDetails(storedVendor(), { isFromProfile: true });
   await press('Select City');
-  await type('Search City', 'Lusail');
+  await typeInto('Search City', 'Lusail');
   expect(screen.queryByRole('button', { name: 'West Bay' })).toBeNull();
   await press('Add City');
   expect(screen.getByText('Lusail')).toBeTruthy();
@@ -252,7 +241,7 @@ it('"Add City": a typed name the service does not list is shown and sent as the 
 it('"All" chooses the whole catalogue even while a search hides part of it, and again empties it', async () => {
   await openDetails(storedVendor({ businessCategoryList: [] }), { isFromProfile: true });
   await press('Business Category');
-  await type('Search Category', 'paint');
+  await typeInto('Search Category', 'paint');
   await press('All');
   await press('DONE');
   expect(screen.getByText('Cleaning, Plumbing, Painting')).toBeTruthy();

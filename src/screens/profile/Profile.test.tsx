@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { probeParams, renderRoute } from '../../../test/routeHarness';
+import { press } from '../../../test/screenActions';
 import type { RootRouteName } from '../../app/routeParams';
 import { setUser } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
@@ -14,12 +15,6 @@ const editors: RootRouteName[] = ['RegisterStep2', 'MobileVerification', 'Achiev
 async function openHub(vendor: VendorUser | null, params?: object) {
   if (vendor) await setUser(vendor);
   await renderRoute('Profile', Profile, params, { probes: editors });
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-  });
 }
 
 function dotOf(title: string): 'done' | 'open' {
