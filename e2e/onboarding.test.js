@@ -23,7 +23,7 @@ async function pickFromList(page, fieldName, rowName) {
 async function mapAtRest(map) {
   const pane = map.locator('.leaflet-map-pane');
   let last = null;
-  for (let stillReads = 0; stillReads < 3; ) {
+  for (let stillReads = 0; stillReads < 3;) {
     const now = await pane.evaluate((element) => element.style.transform);
     stillReads = now === last ? stillReads + 1 : 0;
     last = now;
