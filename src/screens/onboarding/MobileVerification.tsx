@@ -8,7 +8,6 @@ import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { smsCode } from '../../platform/smsCode';
 import { setUser } from '../../services/appStorage';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { isEmpty } from '../../services/validators';
 import { reSendVerificationCode, verifyCode, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
@@ -21,7 +20,9 @@ import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import { DEFAULT_DIAL_CODE, phoneWithoutCode } from './dialCodeRules';
 import { checkCodeBoxes, codeBoxesFromSms, emptyCodeBoxes, type CodeBoxes } from './verificationRules';
 
@@ -33,14 +34,14 @@ export const SMS_VERIFY_DELAY_MS = 1500;
 export default function MobileVerification() {
   const navigation = useNavigation();
   const route = useRoute<VerificationRoute>();
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
+  const isClosed = useClosedCheck();
   const sending = useOneAtATime();
   // One verification at a time, whether the vendor's tap or the SMS started it.
   const verifying = useOneAtATime();
   const [params] = useState(() => route.params);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [phoneCode, setPhoneCode] = useState(DEFAULT_DIAL_CODE);
-  const [isLoading, setIsLoading] = useState(false);
   const [verifyFlg, setVerifyFlg] = useState(false);
   const [msgAfterSendCode, setMsgAfterSendCode] = useState<string | undefined>(undefined);
   const [boxes, setBoxes] = useState<CodeBoxes>(emptyCodeBoxes);
@@ -51,13 +52,11 @@ export default function MobileVerification() {
   useEffect(() => {
     latestBoxes.current = boxes;
   }, [boxes]);
-  const closed = useRef(false);
   const boxInputs = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
-    closed.current = false;
     (async () => {
-      const opened = await readSignedInVendor(navigation, () => closed.current);
+      const opened = await readSignedInVendor(navigation, isClosed);
       if (!opened) return;
       const { vendor } = opened;
       setPhoneNumber(phoneWithoutCode(vendor?.phone, vendor?.code));
@@ -65,10 +64,7 @@ export default function MobileVerification() {
       userId.current = opened.vendorId;
       languageId.current = opened.languageId;
     })().catch((error: unknown) => logLine(`MobileVerification: opening failed: ${errorText(error)}`));
-    return () => {
-      closed.current = true;
-    };
-  }, [navigation]);
+  }, [navigation, isClosed]);
 
   const handleVerification = () =>
     verifying(async () => {
@@ -78,13 +74,10 @@ export default function MobileVerification() {
         showAlert(string[failing]);
         return;
       }
-      setIsLoading(true);
       const answer = await request(
         verifyCode({ userId: userId.current, phoneVerificationCode: code.join('') }, languageId.current),
       );
-      if (closed.current) return;
-      setIsLoading(false);
-      if (answer.kind !== 'ok') return;
+      if (isClosed() || answer.kind !== 'ok') return;
       await setUser(answer.data);
       if (params?.isFromProfile === true) params.onNavigateBack?.();
       navigation.goBack();
@@ -121,16 +114,13 @@ export default function MobileVerification() {
         showAlert(string.ven_str_phoneValidation);
         return;
       }
-      setIsLoading(true);
       const answer = await request(
         reSendVerificationCode(
           { userId: userId.current, phone: `${phoneCode}${phoneNumber}` },
           languageId.current,
         ),
       );
-      if (closed.current) return;
-      setIsLoading(false);
-      if (answer.kind !== 'ok') return;
+      if (isClosed() || answer.kind !== 'ok') return;
       setMsgAfterSendCode(answer.message);
       setVerifyFlg(true);
     });

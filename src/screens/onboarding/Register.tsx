@@ -28,6 +28,7 @@ import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { CategoryPickList } from './CategoryPickList';
 import { DEFAULT_DIAL_CODE, deviceDialCode } from './dialCodeRules';
@@ -75,7 +76,7 @@ export function Register() {
   const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
 
   const languageId = useRef<LanguageId>(1);
-  const mounted = useRef(true);
+  const isClosed = useClosedCheck();
   const lnameInput = useRef<TextInput | null>(null);
   const phoneInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
@@ -83,25 +84,21 @@ export function Register() {
   const cpasswordInput = useRef<TextInput | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       await applyStoredMessages();
       redrawTexts();
       languageId.current = await appStorage.getLanguageId();
       const catalogue = await request(getBusinessCategory(languageId.current));
-      if (catalogue.kind === 'ok' && mounted.current) setCatalogue(catalogue.data);
+      if (catalogue.kind === 'ok' && !isClosed()) setCatalogue(catalogue.data);
     })().catch((error: unknown) => logLine(`Register: opening failed: ${errorText(error)}`));
     deviceCountry
       .getDeviceCountry()
       .then((device) => {
         const dialCode = deviceDialCode(device, countryList);
-        if (dialCode && mounted.current) setPhoneCode(dialCode);
+        if (dialCode && !isClosed()) setPhoneCode(dialCode);
       })
       .catch((error: unknown) => logLine(`Register: no device country: ${errorText(error)}`));
-    return () => {
-      mounted.current = false;
-    };
-  }, [request, setCatalogue]);
+  }, [isClosed, request, setCatalogue]);
 
   async function CallRegistrationApi(loginType: number, account?: SocialAccount) {
     // An account's names, e-mail, id and photo stay for the next try, as the fields show them.
@@ -134,7 +131,7 @@ export function Register() {
         const form = buildSignUpForm(state, device);
         return await request(doRegisterFormPost(form, languageId.current), { alerts: 'none' });
       } finally {
-        if (mounted.current) setIsLoading(false);
+        if (!isClosed()) setIsLoading(false);
       }
     })();
     // A refusal, and an answer without a vendor in it, show the service's own text.
@@ -142,7 +139,7 @@ export function Register() {
       alertAfterAnswer(answer.message);
       return;
     }
-    if (answer.kind !== 'ok' || !mounted.current) return;
+    if (answer.kind !== 'ok' || isClosed()) return;
     const handOver = socialHandOver(answer.data.isFirstTimeReg, navigation.getState()?.routeNames ?? []);
     if (handOver.kind === 'unavailable') {
       showAlert(screenNotAvailable);

@@ -31,6 +31,7 @@ import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { BusinessAddressSection } from './BusinessAddressSection';
 import {
@@ -89,7 +90,7 @@ export default function RegisterStep2() {
 
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
-  const closed = useRef(false);
+  const isClosed = useClosedCheck();
   const fnameInput = useRef<TextInput | null>(null);
   const lnameInput = useRef<TextInput | null>(null);
   const emailInput = useRef<TextInput | null>(null);
@@ -98,9 +99,8 @@ export default function RegisterStep2() {
   const websiteInput = useRef<TextInput | null>(null);
 
   useEffect(() => {
-    closed.current = false;
     (async () => {
-      const opened = await readSignedInVendor(navigation, () => closed.current);
+      const opened = await readSignedInVendor(navigation, isClosed);
       if (!opened) return;
       const { vendor } = opened;
       const stored = fieldsFromVendor(vendor, isFromProfile);
@@ -112,16 +112,13 @@ export default function RegisterStep2() {
       languageId.current = opened.languageId;
       startAddress(vendor, opened.languageId);
       const catalogue = await request(getBusinessCategory(opened.languageId));
-      if (catalogue.kind === 'ok' && !closed.current) setCatalogue(catalogue.data);
+      if (catalogue.kind === 'ok' && !isClosed()) setCatalogue(catalogue.data);
       // The stored dial code always wins; the device's only fills in for a record without one.
       if (stored.phoneCode !== '') return;
       const dialCode = deviceDialCode(await deviceCountry.getDeviceCountry(), countryList);
-      if (dialCode && !closed.current) setFields((current) => ({ ...current, phoneCode: dialCode }));
+      if (dialCode && !isClosed()) setFields((current) => ({ ...current, phoneCode: dialCode }));
     })().catch((error: unknown) => logLine(`RegisterStep2: opening failed: ${errorText(error)}`));
-    return () => {
-      closed.current = true;
-    };
-  }, [navigation, isFromProfile, prefill, request, setCatalogue, startAddress]);
+  }, [navigation, isClosed, isFromProfile, prefill, request, setCatalogue, startAddress]);
 
   const setField = <K extends keyof BusinessDetailsFields>(key: K, value: BusinessDetailsFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));
@@ -163,10 +160,10 @@ export default function RegisterStep2() {
           );
           return await request(doRegisterFormPost(form, languageId.current));
         } finally {
-          if (!closed.current) setIsLoading(false);
+          if (!isClosed()) setIsLoading(false);
         }
       })();
-      if (answer.kind !== 'ok' || closed.current) return;
+      if (answer.kind !== 'ok' || isClosed()) return;
       await setUser(answer.data.vendor);
       const exit = detailsExit(params);
       if (exit.kind === 'back') {

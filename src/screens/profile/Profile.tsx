@@ -1,5 +1,5 @@
 import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logLine } from '../../lib/diagnostics';
@@ -14,6 +14,7 @@ import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { routeExists } from '../shared/routeExists';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import { profileHubViewOf, unreadProfileHubView, type ProfileHubView } from './profileHubView';
 import { ProfileSectionRow } from './ProfileSectionRow';
 
@@ -38,22 +39,16 @@ export default function Profile() {
     return Boolean(params?.navigateFrom);
   });
   const [view, setView] = useState<ProfileHubView>(unreadProfileHubView);
-  const closed = useRef(false);
+  const isClosed = useClosedCheck();
 
   const reload = useCallback(() => {
     (async () => {
-      const opened = await readSignedInVendor(navigation, () => closed.current);
+      const opened = await readSignedInVendor(navigation, isClosed);
       if (opened) setView(profileHubViewOf(opened.vendor));
     })().catch((error: unknown) => logLine(`Profile: record not read: ${errorText(error)}`));
-  }, [navigation]);
+  }, [navigation, isClosed]);
 
-  useEffect(() => {
-    closed.current = false;
-    reload();
-    return () => {
-      closed.current = true;
-    };
-  }, [reload]);
+  useEffect(() => reload(), [reload]);
 
   const openEditor = (name: EditorRoute) => {
     // Editors join the app as they are built; until then their row only says so in the log.
