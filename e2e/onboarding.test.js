@@ -113,6 +113,22 @@ test('a new vendor joins, completes its business details with a map position and
   await button(page, 'menu').waitFor();
 });
 
+test('a first Facebook sign-in on the login screen leads to the business details', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+
+  await h.waitForLogin(page);
+  await button(page, 'Facebook').click();
+  await shown(page.getByText('Complete Your Profile', { exact: true }))
+    .first()
+    .waitFor();
+  const stored = await h.storedValue(page, '@KelvoMart.user');
+  assert.equal(stored.email, 'fb.vendor@kelvomart.com');
+  assert.equal(await shown(page.getByLabel('First Name', { exact: true })).inputValue(), 'Karim');
+});
+
 test('an e-mail already registered is refused with the service text and nothing is stored', async (t) => {
   await h.resetStandIn();
   const browser = await h.launch();

@@ -108,6 +108,18 @@ describe('VERIFY CODE', () => {
     expect(onNavigateBack).toHaveBeenCalledTimes(1);
   });
 
+  it('an answer without a vendor record stores nothing and stays', async () => {
+    answerVerification({ status: 1, message: 'Verified', result: { isPhoneVerified: 1 } });
+    await openVerification();
+    await sendCode();
+    await typeCode('4821');
+    await press('VERIFY CODE');
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect((await getUser())?.isPhoneVerified).toBe(0);
+    expect(screen.queryByTestId('probe-Profile')).toBeNull();
+    expect(onNavigateBack).not.toHaveBeenCalled();
+  });
+
   it('a refused code keeps the digits and the screen', async () => {
     answerVerification({ status: 0, message: 'Invalid verification code' });
     await openVerification();
