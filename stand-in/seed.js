@@ -233,6 +233,8 @@ function createSeed({ baseUrl, now = Date.now() }) {
     plans: catalogues.plans.map((p) => ({ ...p })),
     // Codes "texted" to vendors, by vendor id; tests read them from GET /__control/state.
     smsCodes: {},
+    // Every SMS "sent", oldest first ({ to, text, vendorId, time }); tests read GET /__control/sms.
+    smsOutbox: [],
     locations: [],
   };
 }

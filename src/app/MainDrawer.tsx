@@ -16,6 +16,7 @@ export type DrawerRouteName = keyof DrawerParamList;
  */
 export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   Home: lazyScreen(() => import('../screens/leads/Home')),
+  Profile: lazyScreen(() => import('../screens/profile/Profile')),
   ConfirmLeadList: lazyScreen(() => import('../screens/leads/ConfirmLeadList')),
   Setting: lazyScreen(() => import('../screens/shell/Setting')),
   ChatUserList: lazyScreen(() => import('../screens/chat/ChatUserList')),

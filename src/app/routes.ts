@@ -32,9 +32,13 @@ export type RouteTable = { [Name in RootRouteName]?: ScreenComponent<Name> };
 export const routes: RouteTable = {
   Splash,
   Login,
+  Register: lazyScreen(() => import('../screens/onboarding/Register')),
+  RegisterStep2: lazyScreen(() => import('../screens/onboarding/RegisterStep2')),
+  MobileVerification: lazyScreen(() => import('../screens/onboarding/MobileVerification')),
   CMS: lazyScreen(() => import('../screens/shell/CMS')),
   drawerNavigation: lazyScreen(() => import('./MainDrawer')),
   LeadList: lazyScreen(() => import('../screens/leads/ConfirmLeadList')),
+  Profile: lazyScreen(() => import('../screens/profile/Profile')),
   CameraExample: lazyScreen(() => import('../screens/chat/CameraExample')),
   PaymentPayPal: lazyScreen(() => import('../screens/plans/PaymentPayPal')),
   Charity: lazyScreen(() => import('../screens/profile/Charity')),

@@ -1,5 +1,5 @@
 // Endpoints for tests only (under /__control/): reset, the request log, fault injection, push
-// sending, a customer writing in a chat, and a summary of the state.
+// sending, a customer writing in a chat, the SMS outbox, and a summary of the state.
 const { toId, toNumber } = require('./answers');
 const { openSession, addMessage, unreadCount, sessionMessages } = require('./chat');
 const { findCustomer, vendorView } = require('./views');
@@ -156,6 +156,11 @@ function control(state, method, name, body, query) {
     return { httpStatus: 200, body: { ...state.switches } };
   }
   if (method === 'GET' && name === 'state') return { httpStatus: 200, body: summary(state) };
+  if (method === 'GET' && name === 'sms') {
+    const to = query.get('to');
+    const sent = state.data.smsOutbox.filter((sms) => !to || sms.to === to);
+    return { httpStatus: 200, body: sent.map((sms) => ({ ...sms })) };
+  }
   return null;
 }
 

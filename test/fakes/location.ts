@@ -2,8 +2,9 @@
  * Stand-in for `src/platform/location` in component tests:
  *   jest.mock('<relative>/src/platform/location', () => require('<relative>/test/fakes/location'));
  * Set `fakeLocation.granted`, `.position` or `.error` before the screen asks; `permissionAsks`,
- * `readings` (the options of each reading) and `stops` record what the screen did. Call
- * `fakeLocation.reset()` in `beforeEach`.
+ * `readings` (the options of each reading) and `stops` record what the screen did. A watch the screen
+ * started gets each `fakeLocation.report(position)` (inside `act`) until it is cleared;
+ * `fakeLocation.watching` counts the watches running. Call `fakeLocation.reset()` in `beforeEach`.
  */
 import type {
   DevicePosition,
@@ -12,6 +13,8 @@ import type {
   PositionOptions,
 } from '../../src/platform/location/types';
 
+let watchers: ((position: DevicePosition) => void)[] = [];
+
 export const fakeLocation = {
   granted: true,
   position: { latitude: 25.2854, longitude: 51.531 } as DevicePosition,
@@ -19,7 +22,14 @@ export const fakeLocation = {
   permissionAsks: 0,
   readings: [] as PositionOptions[],
   stops: 0,
+  get watching(): number {
+    return watchers.length;
+  },
+  report(position: DevicePosition) {
+    watchers.forEach((watcher) => watcher(position));
+  },
   reset() {
+    watchers = [];
     fakeLocation.granted = true;
     fakeLocation.position = { latitude: 25.2854, longitude: 51.531 };
     fakeLocation.error = null;
@@ -39,8 +49,12 @@ export const location: LocationFacility = {
     if (fakeLocation.error) throw fakeLocation.error;
     return fakeLocation.position;
   },
-  watchPosition() {
-    return () => undefined;
+  watchPosition(onPosition) {
+    const watcher = (position: DevicePosition) => onPosition(position);
+    watchers = [...watchers, watcher];
+    return () => {
+      watchers = watchers.filter((one) => one !== watcher);
+    };
   },
   stopObserving() {
     fakeLocation.stops += 1;

@@ -1,46 +1,12 @@
-// Test support for the lead screens (not part of the app): a root stack whose other routes are
-// probes that show the params they were opened with, and small fixtures of the service's answers.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+// Test support for the lead screens (not part of the app): the route harness with the routes these
+// screens open as probes, and small fixtures of the service's answers.
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderRoute as renderInStack } from '../../../test/routeHarness';
 import type { RootRouteName } from '../../app/routeParams';
 import type { LeadRecord, ServiceResponse } from '../../services/types';
 
-/** The params each probe route was last opened with, functions included. */
-export const probeParams = new Map<string, unknown>();
-
-function serialise(value: unknown): string {
-  return JSON.stringify(value ?? null, (_key, inner: unknown) =>
-    typeof inner === 'function' ? 'fn' : inner,
-  );
-}
-
-/** Shows its params; "probe back" leaves it as the real screen would. */
-export function RouteProbe() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  probeParams.set(route.name, route.params);
-  return (
-    <View>
-      <Text testID={`probe-${route.name}`}>{serialise(route.params)}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>probe back</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The params shown by the probe of `name`, parsed; fails when that route is not on screen. */
-export function shownParams(name: string): unknown {
-  const text = screen.getByTestId(`probe-${name}`).props.children;
-  return JSON.parse(String(text));
-}
-
-const Stack = createNativeStackNavigator();
+export { probeParams, RouteProbe, shownParams } from '../../../test/routeHarness';
 
 const probedRoutes: RootRouteName[] = [
   'Login',
@@ -59,28 +25,14 @@ const probedRoutes: RootRouteName[] = [
  * above a probe of the drawer (and of the routes `under` names, bottom first) so that going back
  * has somewhere to go; every other route the screens open is a probe.
  */
-export async function renderRoute(
+export function renderRoute(
   name: RootRouteName,
   component: ComponentType<object>,
   params?: object,
   under: RootRouteName[] = [],
 ) {
-  probeParams.clear();
-  const below = (name === 'drawerNavigation' ? [] : ['drawerNavigation', ...under]).map((route) => ({
-    name: route,
-  }));
-  return renderWithStore(
-    <NavigationContainer initialState={{ index: below.length, routes: [...below, { name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={component} />
-        {probedRoutes
-          .filter((route) => route !== name)
-          .map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteProbe} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const below: RootRouteName[] = name === 'drawerNavigation' ? [] : ['drawerNavigation', ...under];
+  return renderInStack(name, component, params, { probes: probedRoutes, below });
 }
 
 export { answered } from '../../../test/answered';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
@@ -53,6 +52,9 @@ import { setNextStartDirection, storeLanguageChoice } from '../shared/languageSw
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { SignInGradient } from './SignInGradient';
+import { SignInSwitchRow } from './SignInSwitchRow';
+import { SignInTagline } from './SignInTagline';
+import { SocialSignInButtons } from './SocialSignInButtons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -60,6 +62,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
 
 const restartDelayMs = 1000;
+const socialButtonSize = heightPercent(7);
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -232,13 +235,7 @@ export function Login({ navigation }: Props) {
           <View style={styles.center}>
             <LoginPicture width={widthPercent(70)} height={widthPercent(42)} />
           </View>
-          <View style={styles.tagRow}>
-            <View style={styles.tagRule} />
-            <Text style={styles.tagLine} numberOfLines={1} adjustsFontSizeToFit>
-              {string.ven_str_findServiceLbl}
-            </Text>
-            <View style={styles.tagRule} />
-          </View>
+          <SignInTagline />
           <View style={themeStyles.formContainer}>
             <IconTextInput
               cntIcon="envelope-o"
@@ -271,21 +268,12 @@ export function Login({ navigation }: Props) {
                 textStyle={themeStyles.btnText}
               />
             </View>
-            <Text style={styles.signInWith}>{string.ven_str_signInWith}</Text>
-            <View style={styles.socialRow}>
-              <SocialButton
-                label="Facebook"
-                glyph="facebook-f"
-                color={appColors.fbBtnColor}
-                onPress={handleFacebookSignin}
-              />
-              <SocialButton
-                label="Google"
-                glyph="google-plus"
-                color={appColors.gPlusBtnColor}
-                onPress={handleGoogleSignin}
-              />
-            </View>
+            <SocialSignInButtons
+              buttonSize={socialButtonSize}
+              glyphSize={appSizes.socialBtnSize}
+              onFacebook={handleFacebookSignin}
+              onGoogle={handleGoogleSignin}
+            />
             <Pressable
               style={styles.center}
               onPress={openForgotPassword}
@@ -295,16 +283,12 @@ export function Login({ navigation }: Props) {
               <Text style={styles.forgotLink}>{string.ven_str_forgotPassword}</Text>
             </Pressable>
           </View>
-          <View style={themeStyles.divider1px} />
-          <Pressable
-            style={styles.registerRow}
+          <SignInSwitchRow
+            question={string.ven_str_notYetRegister}
+            link={string.ven_str_registerLbl}
             onPress={openRegister}
-            accessibilityRole="button"
             accessibilityLabel={string.ven_str_registerLbl}
-          >
-            <Text style={styles.registerText}>{string.ven_str_notYetRegister} </Text>
-            <Text style={[styles.registerText, styles.bold]}>{string.ven_str_registerLbl}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardFrame>
       <ForgotPasswordDialog
@@ -329,26 +313,3 @@ export function Login({ navigation }: Props) {
 }
 
 export default Login;
-
-function SocialButton({
-  label,
-  glyph,
-  color,
-  onPress,
-}: {
-  label: string;
-  glyph: 'facebook-f' | 'google-plus';
-  color: string;
-  onPress: () => Promise<void>;
-}) {
-  return (
-    <Pressable
-      style={styles.socialButton}
-      onPress={() => void onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <FontAwesome name={glyph} size={appSizes.socialBtnSize} color={color} />
-    </Pressable>
-  );
-}

@@ -49,17 +49,20 @@ interface RowProps {
   inputStyle: StyleProp<TextStyle>;
   mandatory: boolean;
   inputProps: TextInputProps;
+  /** Drawn between the divider and the input (a phone number's dial code). */
+  beforeInput?: ReactNode;
 }
 
 /** One row: the icon, a thin divider and the one-line input (then the mandatory mark, if any). */
 export const SignInFieldRow = forwardRef<TextInput, RowProps>(function SignInFieldRow(
-  { icon, frameStyle, dividerStyle, inputStyle, mandatory, inputProps },
+  { icon, frameStyle, dividerStyle, inputStyle, mandatory, inputProps, beforeInput },
   ref,
 ) {
   return (
     <View style={frameStyle}>
       <View style={themeStyles.fieldIcon}>{icon}</View>
       <View style={dividerStyle} />
+      {beforeInput}
       <TextInput
         ref={ref}
         style={inputStyle}

@@ -34,7 +34,8 @@ export function buildLoginRequest(email: string, password: string, device: Devic
   };
 }
 
-function profilePicture(uri: string): FilePart {
+/** The registration form's photo: the file part `profilepicture` as the service reads it. */
+export function profilePicture(uri: string): FilePart {
   return { uri, type: 'image/jpeg', name: 'image.jpeg' };
 }
 

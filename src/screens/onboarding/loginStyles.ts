@@ -5,7 +5,6 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 
 const languageButtonSize = widthPercent(9);
-const socialButtonSize = heightPercent(7);
 
 export const loginStyles = StyleSheet.create({
   content: { flexGrow: 1 },
@@ -62,14 +61,6 @@ export const loginStyles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: heightPercent(1.5),
     gap: widthPercent(6),
-  },
-  socialButton: {
-    width: socialButtonSize,
-    height: socialButtonSize,
-    borderRadius: socialButtonSize / 2,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   forgotLink: {
     color: appColors.white,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
@@ -33,6 +33,8 @@ export interface PickListProps<Item> {
   emptyText?: string;
   /** A button under the empty text ("Add City"). */
   emptyAction?: { label: string; onPress: () => void };
+  /** A spinner under the search while the screen works on a pick (a place being looked up). */
+  busy?: boolean;
 }
 
 /**
@@ -86,6 +88,7 @@ export function PickList<Item>(props: PickListProps<Item>) {
         onChangeText={props.onSearch}
         autoFocus={props.autoFocusSearch}
       />
+      {props.busy ? <ActivityIndicator color={appColors.appcolor} style={styles.busy} /> : null}
       {allRow ? (
         <TickRow label={string.ven_all} ticked={allRow.ticked} onPress={allRow.onPress} bold />
       ) : null}
@@ -110,4 +113,5 @@ const styles = StyleSheet.create({
     textAlign: textStart,
   },
   empty: { alignItems: 'center', marginTop: heightPercent(5), gap: heightPercent(2) },
+  busy: { marginBottom: heightPercent(1) },
 });

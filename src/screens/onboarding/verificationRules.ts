@@ -1,0 +1,25 @@
+import { isEmpty } from '../../services/validators';
+import type { StringKey } from '../../ui/strings';
+
+export const CODE_LENGTH = 4;
+
+export type CodeBoxes = readonly string[];
+
+export const emptyCodeBoxes: CodeBoxes = Array.from({ length: CODE_LENGTH }, () => '');
+
+/**
+ * The boxes an SMS fills: the first four characters of its first run of digits, the rest of the
+ * boxes empty when the run is shorter; null when the text holds no digit (nothing is filled).
+ */
+export function codeBoxesFromSms(text: string): CodeBoxes | null {
+  const run = /\d+/.exec(text)?.[0];
+  if (run === undefined) return null;
+  return emptyCodeBoxes.map((_empty, index) => run[index] ?? '');
+}
+
+/** The VERIFY CODE check: every box holds a character that is not a blank. */
+export function checkCodeBoxes(boxes: CodeBoxes): StringKey | null {
+  return boxes.length === CODE_LENGTH && boxes.every((box) => !isEmpty(box))
+    ? null
+    : 'ven_str_verificationCodeValidation';
+}

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeVendor } from '../../../test/factories';
+import { probeParams, renderRoute } from '../../../test/routeHarness';
+import { press } from '../../../test/screenActions';
+import type { RootRouteName } from '../../app/routeParams';
+import { setUser } from '../../services/appStorage';
+import type { VendorUser } from '../../services/types';
+import Profile from './Profile';
+
+// The editors that exist in this test's stack; the others are not built yet.
+const editors: RootRouteName[] = ['RegisterStep2', 'MobileVerification', 'Achievements', 'Login'];
+
+async function openHub(vendor: VendorUser | null, params?: object) {
+  if (vendor) await setUser(vendor);
+  await renderRoute('Profile', Profile, params, { probes: editors });
+}
+
+function dotOf(title: string): 'done' | 'open' {
+  const row = screen.getByRole('button', { name: title });
+  return within(row).queryByTestId('section-done') ? 'done' : 'open';
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+it('shows each section done or not from the stored record', async () => {
+  await openHub(makeVendor({ vendorProof: [], achievments: [], vendorCharity: '', isPhoneVerified: 0 }));
+  await screen.findByText('Hello Vera Vendor');
+
+  expect(dotOf('Identity Proof')).toBe('open');
+  expect(dotOf('Business Details')).toBe('done');
+  expect(dotOf('Mobile Verification')).toBe('open');
+  expect(dotOf('Achievements')).toBe('open');
+  expect(dotOf('Portfolio')).toBe('done');
+  expect(dotOf('Click to add charity details')).toBe('open');
+  expect(dotOf('Mode Of Payment')).toBe('done');
+  expect(screen.getByText('You are few steps away from completing your profile')).toBeTruthy();
+});
+
+it('a verified number has no verification row; a charity text is its row title', async () => {
+  await openHub(makeVendor({ isPhoneVerified: 1, vendorCharity: 'Free repairs on Fridays' }));
+  await screen.findByText('Hello Vera Vendor');
+  expect(screen.queryByRole('button', { name: 'Mobile Verification' })).toBeNull();
+  expect(dotOf('Free repairs on Fridays')).toBe('done');
+  expect(screen.queryByText('You are few steps away from completing your profile')).toBeNull();
+});
+
+it('opens an editor with its params and reads the record again when the editor calls back', async () => {
+  await openHub(makeVendor({ firmName: '' }));
+  await screen.findByText('Hello Vera Vendor');
+  expect(dotOf('Business Details')).toBe('open');
+
+  await press('Business Details');
+  const params = probeParams.get('RegisterStep2') as { onNavigateBack: () => void; isFromProfile: boolean };
+  expect(params.isFromProfile).toBe(true);
+  await setUser(makeVendor({ firmName: 'Vera Cleaning' }));
+  await act(async () => {
+    params.onNavigateBack();
+    fireEvent.press(screen.getByText('probe back'));
+  });
+
+  await screen.findByText('Hello Vera Vendor');
+  await act(async () => undefined);
+  expect(dotOf('Business Details')).toBe('done');
+});
+
+it('a row whose editor is not built yet only logs', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await openHub(makeVendor());
+  await screen.findByText('Hello Vera Vendor');
+  await press('Identity Proof');
+  expect(log).toHaveBeenCalledWith('profile has no route IdentityProof yet');
+  expect(screen.getByText('Hello Vera Vendor')).toBeTruthy();
+  log.mockRestore();
+});
+
+describe('the header', () => {
+  it('after a first registration: the back chevron leads to the drawer, not the forms', async () => {
+    await openHub(makeVendor(), { navigateFrom: 'registrationScreen' });
+    await press('back');
+    expect(screen.getByTestId('probe-drawerNavigation')).toBeTruthy();
+  });
+
+  it('from the drawer: the menu icon', async () => {
+    await openHub(makeVendor());
+    expect(screen.getByRole('button', { name: 'menu' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  });
+});
+
+it('without a signed-in vendor the hub gives way to the login screen', async () => {
+  await openHub(null);
+  expect(await screen.findByTestId('probe-Login')).toBeTruthy();
+});

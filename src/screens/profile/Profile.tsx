@@ -1,0 +1,219 @@
+import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
+import { isEmpty } from '../../services/validators';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { string } from '../../ui/strings';
+import { themeStyles } from '../../ui/themeStyles';
+import { textStart } from '../../ui/textStart';
+import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { routeExists } from '../shared/routeExists';
+import { useClosedCheck } from '../shared/useClosedCheck';
+import { profileHubViewOf, unreadProfileHubView, type ProfileHubView } from './profileHubView';
+import { ProfileSectionRow } from './ProfileSectionRow';
+
+const placeholderPicture = require('../../assets/placeholder.png');
+
+type EditorRoute =
+  | 'IdentityProof'
+  | 'RegisterStep2'
+  | 'MobileVerification'
+  | 'Achievements'
+  | 'Portfolio'
+  | 'Charity'
+  | 'PaymentMode';
+
+/** The vendor's profile at a glance, one row per section; the sections' editors call back here. */
+export default function Profile() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  // Decided once: after a first registration the way back leads to the drawer, not the forms.
+  const [backMode] = useState(() => {
+    const params = route.params as { navigateFrom?: unknown } | undefined;
+    return Boolean(params?.navigateFrom);
+  });
+  const [view, setView] = useState<ProfileHubView>(unreadProfileHubView);
+  const isClosed = useClosedCheck();
+
+  const reload = useCallback(() => {
+    (async () => {
+      const opened = await readSignedInVendor(navigation, isClosed);
+      if (opened) setView(profileHubViewOf(opened.vendor));
+    })().catch((error: unknown) => logLine(`Profile: record not read: ${errorText(error)}`));
+  }, [navigation, isClosed]);
+
+  useEffect(() => reload(), [reload]);
+
+  const openEditor = (name: EditorRoute) => {
+    // Editors join the app as they are built; until then their row only says so in the log.
+    if (!routeExists(navigation, name)) {
+      logLine(`profile has no route ${name} yet`);
+      return;
+    }
+    if (name === 'RegisterStep2' || name === 'MobileVerification') {
+      navigation.navigate(name, { onNavigateBack: reload, isFromProfile: true });
+    } else navigation.navigate(name, { onNavigateBack: reload });
+  };
+
+  const header = backMode
+    ? {
+        headerMenu: 'back',
+        headerTitle: string.ven_str_profile,
+        clickEvent: () => navigation.dispatch(StackActions.replace('drawerNavigation')),
+      }
+    : {
+        headerMenu: 'menu',
+        headerTitle: string.ven_str_profile,
+        clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
+      };
+
+  const charityTitle = isEmpty(view.vendorCharity)
+    ? string.ven_str_profileSectionCharity
+    : view.vendorCharity;
+
+  return (
+    <ScreenFrame header={header}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topBlock}>
+          <Avatar photo={view.photo} />
+          <View style={styles.greeting}>
+            <Text style={styles.greetingText}>{`${string.ven_str_hello} ${view.fname} ${view.lname}`}</Text>
+            {view.incomplete ? (
+              <Text style={styles.noticeText}>{string.ven_str_profileCompletionIndicator}</Text>
+            ) : null}
+          </View>
+        </View>
+        {view.isVarified ? null : (
+          <View style={[styles.band, styles.verification]}>
+            <Text style={[styles.noticeText, styles.centred, styles.activation]}>
+              {view.verificationTitle}
+            </Text>
+            <Text style={[styles.noticeText, styles.centred]}>{view.verificationContent}</Text>
+            <Text style={[styles.noticeText, styles.centred]}>
+              {string.ven_str_profileSectionVerificationDesc}
+            </Text>
+          </View>
+        )}
+        <ProfileSectionRow
+          title={string.ven_str_profileSectionIdentityProof}
+          iconColor={view.done.identityProof}
+          isRequired
+          handlePressEvent={() => openEditor('IdentityProof')}
+        />
+        <ProfileSectionRow
+          title={string.ven_str_profileSectionBusinessDtls}
+          iconColor={view.done.businessDetails}
+          isRequired
+          handlePressEvent={() => openEditor('RegisterStep2')}
+        />
+        {view.phoneVerified ? null : (
+          <ProfileSectionRow
+            title={string.ven_str_profileSectionMobVerification}
+            desc={string.ven_str_profileSectionMobVerificationDesc}
+            iconColor={false}
+            handlePressEvent={() => openEditor('MobileVerification')}
+          />
+        )}
+        <Band text={string.ven_str_profileOptionalDoc} />
+        <ProfileSectionRow
+          title={string.ven_str_profileSectionAchievements}
+          iconColor={view.done.achievements}
+          handlePressEvent={() => openEditor('Achievements')}
+        />
+        <ProfileSectionRow
+          title={string.ven_str_profileSectionPortfolio}
+          iconColor={view.done.portfolio}
+          handlePressEvent={() => openEditor('Portfolio')}
+        />
+        <Band text={string.ven_str_profileCharitySec} />
+        <ProfileSectionRow
+          title={charityTitle}
+          iconColor={view.done.charity}
+          handlePressEvent={() => openEditor('Charity')}
+        />
+        <Band text={string.ven_str_profilePaymentSec} />
+        <ProfileSectionRow
+          title={string.ven_str_profileModeOfPayment}
+          iconColor={view.done.paymentMode}
+          handlePressEvent={() => openEditor('PaymentMode')}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function Band({ text }: { text: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The photo over the placeholder, which shows while it loads and stays when it cannot be loaded. */
+function Avatar({ photo }: { photo: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const showPhoto = photo !== '' && failed !== photo;
+  return (
+    <View style={themeStyles.aavtarStyle}>
+      <Image source={placeholderPicture} style={styles.avatarImage} accessibilityIgnoresInvertColors />
+      {showPhoto ? (
+        <Image
+          source={{ uri: photo }}
+          style={[StyleSheet.absoluteFill, styles.avatarImage]}
+          onError={() => setFailed(photo)}
+          accessibilityIgnoresInvertColors
+          testID="profile-photo"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: heightPercent(3) },
+  topBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthPercent(4),
+    paddingVertical: heightPercent(2),
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dividerColor,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  greeting: { flex: 1, marginStart: widthPercent(4) },
+  greetingText: {
+    fontFamily: appFonts.firaSansSemiBold,
+    fontSize: appSizes.fontSize18,
+    color: appColors.profileSectionColor,
+    textAlign: textStart,
+  },
+  noticeText: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize15,
+    color: appColors.userNameRegistrationStep2,
+    textAlign: textStart,
+  },
+  centred: { textAlign: 'center' },
+  activation: { color: appColors.activationStatusTxt },
+  verification: { gap: heightPercent(0.8) },
+  band: {
+    backgroundColor: appColors.greyBackground,
+    paddingHorizontal: widthPercent(4),
+    paddingVertical: heightPercent(1.5),
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.dividerColor,
+  },
+  bandText: {
+    fontFamily: appFonts.firaSansMedium,
+    fontSize: appSizes.fontSize14,
+    color: appColors.profileOptionalDoc,
+    textAlign: textStart,
+  },
+});
