@@ -7,6 +7,7 @@ const editors = require('./seed/catalogueEditors');
 const { customers } = require('./seed/people');
 const { seedLeads } = require('./seed/leads');
 const { seedChats } = require('./seed/chats');
+const { seedProofs, seedAchievements, seedPortfolios } = require('./seed/profileLists');
 
 const HOUR = 60 * 60 * 1000;
 
@@ -25,6 +26,10 @@ function mediaMaker(baseUrl, files) {
     },
     pdf(name, title) {
       if (!files[name]) files[name] = { type: 'application/pdf', data: simplePdf(title) };
+      return `${baseUrl}/uploads/${name}`;
+    },
+    file(name, type, data) {
+      if (!files[name]) files[name] = { type, data };
       return `${baseUrl}/uploads/${name}`;
     },
   };
@@ -65,41 +70,10 @@ function seedVendor(media) {
     verificationContent: 'Our team is reviewing your identity proof. This usually takes one working day.',
     vendorCharity: editors.charity.vendorCharity,
     businessCategoryIds: [1, 2, 7],
-    achievments: [
-      {
-        id: 71,
-        name: 'Best Home Service 2023',
-        subject: 'Doha Services Awards',
-        description: 'Voted best home-repair firm of the year by customers in Doha.',
-        AchievmentPhoto: [{ id: 711, photo: media.png('achievement-71.png', '#FFB300') }],
-      },
-    ],
-    portFolios: [
-      {
-        id: 81,
-        name: 'Villa bathroom renovation',
-        subject: '',
-        description: 'Complete plumbing and tiling of two bathrooms in a West Bay villa.',
-        PortFolioFile: [
-          { id: 811, file: media.png('portfolio-81.png', '#26A69A'), type: 1, miniType: 'image/png' },
-          {
-            id: 812,
-            file: media.pdf('portfolio-81.pdf', 'Villa renovation'),
-            type: 2,
-            miniType: 'application/pdf',
-          },
-        ],
-      },
-    ],
+    achievments: seedAchievements(media),
+    portFolios: seedPortfolios(media),
     vendorPayment: editors.paymentModes(media),
-    vendorProof: [
-      {
-        id: 61,
-        proofName: 'Passport',
-        proofTypeId: 1,
-        proofPhoto: [{ id: 611, proof: media.png('proof-61.png', '#78909C') }],
-      },
-    ],
+    vendorProof: seedProofs(media),
     charityDetail: editors.charity.charityDetail.map((day) => ({ ...day })),
     subscription: [
       {

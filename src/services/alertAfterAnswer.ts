@@ -13,14 +13,14 @@ export const refusalWithoutMessage = 'The service could not complete this reques
 /**
  * The service refused (`status` 0): show its message once the loading overlay has gone. Callers
  * pass the answer's `message` as it came, so a missing or blank one gets the fallback here, the
- * same on every screen.
+ * same on every screen. `delayMs` for the few screens whose overlay closes sooner.
  */
-export function alertAfterAnswer(message: unknown): void {
+export function alertAfterAnswer(message: unknown, delayMs: number = ANSWER_ALERT_DELAY_MS): void {
   const text = typeof message === 'string' && message.trim() !== '' ? message : refusalWithoutMessage;
   const timer = setTimeout(() => {
     waiting.delete(timer);
     showAlert(text);
-  }, ANSWER_ALERT_DELAY_MS);
+  }, delayMs);
   waiting.add(timer);
 }
 

@@ -11,6 +11,7 @@ import {
   statusOnly,
   type AnswerReader,
 } from './answerReaders';
+import { everyEntryOf } from './reading';
 import {
   readBankItem,
   readBusinessCategory,
@@ -82,7 +83,7 @@ export const operations = {
   doRegister: { path: 'register', type: 'REGISTER_USER', body: 'json', request: body<Req.RegisterForm>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: readRegistration },
   doRegisterFormPost: { path: 'register', type: 'REGISTER_USER', body: 'multipart', request: body<Req.RegisterForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: readRegistration },
   vendorDetails: { path: 'vendorDetails', type: 'VENDOR_DETAILS', body: 'multipart', request: body<Req.VendorDetailsForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(readVendorUser) },
-  addVendorIdentityProof: { path: 'addVendorProof', type: 'IDENTITY_PROOF', body: 'multipart', request: body<Req.IdentityProofForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultListOf(readVendorIdentityProof) },
+  addVendorIdentityProof: { path: 'addVendorProof', type: 'IDENTITY_PROOF', body: 'multipart', request: body<Req.IdentityProofForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: resultAs(everyEntryOf(readVendorIdentityProof)) },
   deleteVendorIdProof: { path: 'deleteVendorIdProof', type: 'DELETE_IDENTITY_PROOF', body: 'multipart', request: body<Req.DeleteIdentityProofForm>(), langId: false, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
   addVendorAchievement: { path: 'addVendorAchievement', type: 'ADD_ACHIEVEMENT', body: 'multipart', request: body<Req.AchievementForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },
   addVendorPortFolio: { path: 'addVendorPortFolio', type: 'ADD_PORTFOLIO', body: 'multipart', request: body<Req.PortfolioForm>(), langId: true, timeoutMs: NORMAL, failure: 'alert', read: statusOnly },

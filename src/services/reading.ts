@@ -67,6 +67,23 @@ export function listOf<T>(reader: Reader<T>): Reader<T[]> {
   };
 }
 
+/**
+ * A list that is read whole or not at all: one entry that cannot be read makes the list unreadable.
+ * For a list that replaces a stored one whole, where a left-out entry would be lost from the device.
+ */
+export function everyEntryOf<T>(reader: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return unreadable;
+    const entries: T[] = [];
+    for (const entry of value) {
+      const read = reader(entry);
+      if (read === unreadable) return unreadable;
+      entries.push(read);
+    }
+    return entries;
+  };
+}
+
 type Fields = Record<string, Reader<unknown>>;
 type OptionalKeys<F extends Fields> = {
   [K in keyof F]: undefined extends ReadType<F[K]> ? K : never;

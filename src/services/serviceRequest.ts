@@ -15,6 +15,8 @@ export type AlertTiming = 'later' | 'now' | 'none';
 
 export interface RequestOptions {
   alerts?: AlertTiming;
+  /** With 'later': how long after the answer; 500 ms unless given. */
+  alertDelayMs?: number;
 }
 
 export type ServiceRequest = <N extends OperationName>(
@@ -22,27 +24,32 @@ export type ServiceRequest = <N extends OperationName>(
   options?: RequestOptions,
 ) => Promise<Outcome<ResultOf<N>>>;
 
-function tell(text: string, timing: AlertTiming): void {
+function tell(text: string, timing: AlertTiming, delayMs?: number): void {
   if (timing === 'now') showAlert(text);
-  else if (timing === 'later') alertAfterAnswer(text);
+  else if (timing === 'later') alertAfterAnswer(text, delayMs);
 }
 
 /** Reports an outcome as the operation's failure column and the caller's timing say. */
-export function reportOutcome(name: OperationName, outcome: Outcome<unknown>, timing: AlertTiming): void {
+export function reportOutcome(
+  name: OperationName,
+  outcome: Outcome<unknown>,
+  timing: AlertTiming,
+  delayMs?: number,
+): void {
   if (outcome.kind === 'ok' || (outcome.kind === 'failed' && outcome.reason === 'noAnswer')) return;
   if (operations[name].failure === 'log') {
     logLine(`${name}=${outcome.kind === 'refused' ? 'refused' : 'unreadable answer'}: ${outcome.message}`);
     return;
   }
   // A refusal's own text (the alert has one of its own for a missing or blank message).
-  tell(outcome.kind === 'refused' ? outcome.message : unreadableAnswerMessage, timing);
+  tell(outcome.kind === 'refused' ? outcome.message : unreadableAnswerMessage, timing, delayMs);
 }
 
 /** Sends an operation through the store, reads its answer and reports what went wrong. */
 export function makeServiceRequest(dispatch: WaitingDispatch): ServiceRequest {
   return async (action, options) => {
     const outcome = readAnswer(action.operation, await dispatch(action));
-    reportOutcome(action.operation, outcome, options?.alerts ?? 'later');
+    reportOutcome(action.operation, outcome, options?.alerts ?? 'later', options?.alertDelayMs);
     return outcome;
   };
 }

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { appColors } from './appColors';
@@ -16,6 +16,8 @@ export interface ChevronRowProps {
   leading?: ReactNode;
   /** Drawn right after the title text (a mandatory mark). */
   titleSuffix?: ReactNode;
+  /** Laid over the title's style (a list's own text size). */
+  titleStyle?: StyleProp<TextStyle>;
   /** Drawn between the texts and the chevron (a remove icon with its own tap). */
   trailing?: ReactNode;
   /** The line under the row stops 3 % of the screen width short of both ends (list rows). */
@@ -32,6 +34,7 @@ export function ChevronRow({
   description,
   leading,
   titleSuffix,
+  titleStyle,
   trailing,
   inset = false,
   onPress,
@@ -46,7 +49,7 @@ export function ChevronRow({
     >
       {leading}
       <View style={styles.texts}>
-        <Text style={styles.title}>
+        <Text style={[styles.title, titleStyle]}>
           {title}
           {titleSuffix}
         </Text>

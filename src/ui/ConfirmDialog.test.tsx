@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert } from 'react-native';
 
+import { showAlert } from '../platform/alert';
 import { ConfirmDialog } from './ConfirmDialog';
 
 const question = 'Are you sure, you want to remove?';
@@ -38,5 +41,34 @@ describe('ConfirmDialog', () => {
       <ConfirmDialog visible={false} message={question} onClose={jest.fn()} onConfirm={jest.fn()} />,
     );
     expect(screen.queryByText(question)).toBeNull();
+  });
+
+  it("holds an alert that YES's action raises at once until the dialog has gone", async () => {
+    jest.useFakeTimers();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    function Screen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <ConfirmDialog
+          visible={visible}
+          message={question}
+          onClose={() => setVisible(false)}
+          onConfirm={() => showAlert('Please select ID Proof Type')}
+        />
+      );
+    }
+    try {
+      await render(<Screen />);
+      await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+      expect(alert).not.toHaveBeenCalled();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(alert.mock.calls.map((call) => call[1])).toEqual(['Please select ID Proof Type']);
+    } finally {
+      alert.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

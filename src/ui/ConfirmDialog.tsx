@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { holdAlertsWhileClosing } from '../platform/alert/closingModals';
 
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
@@ -20,7 +23,18 @@ export interface ConfirmDialogProps {
 
 /** A yes/no question before an action that cannot be taken back. */
 export function ConfirmDialog({ visible, message, onClose, onConfirm }: ConfirmDialogProps) {
+  // The action may alert at once (a check that fails), while the dialog is only told to close: the
+  // alert waits from here until the closing modal holds alerts itself.
+  const handOver = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (visible) return;
+    handOver.current?.();
+    handOver.current = null;
+  }, [visible]);
+  useEffect(() => () => handOver.current?.(), []);
+
   const yes = () => {
+    handOver.current ??= holdAlertsWhileClosing();
     onClose();
     onConfirm();
   };

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { holdAlertsWhileClosing } from '../platform/alert/closingModals';
 
 export interface FadeModalProps {
   visible: boolean;
@@ -17,13 +19,59 @@ export interface FadeModalProps {
   children: ReactNode;
 }
 
+// The platform's own fade lasts about 300 ms; a modal that never reports its end counts as gone after this.
+const PLATFORM_FADE_END_MS = 400;
+const TIMED_FADE_MARGIN_MS = 100;
+
+/**
+ * From the moment the modal starts closing until it has gone, alerts wait (an alert raised during
+ * the closing can vanish with it on iOS). Gone is when the returned function is called, or after
+ * `closingMs` when nothing calls it.
+ */
+function useAlertsHeldWhileClosing(visible: boolean, closingMs: number): () => void {
+  const wasVisible = useRef(visible);
+  const release = useRef<(() => void) | null>(null);
+  // Taken as the change commits, before an alert raised in the same tap looks.
+  useLayoutEffect(() => {
+    const closing = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    if (!closing) return undefined;
+    const done = holdAlertsWhileClosing();
+    release.current = done;
+    const timer = setTimeout(done, closingMs);
+    return () => {
+      clearTimeout(timer);
+      done();
+    };
+  }, [visible, closingMs]);
+  return useCallback(() => release.current?.(), []);
+}
+
 /** A see-through modal that fades in with its content over a full-screen backdrop. */
 export function FadeModal(props: FadeModalProps) {
   if (props.fadeDurationMs !== undefined)
     return <TimedFadeModal {...props} durationMs={props.fadeDurationMs} />;
-  const { visible, onRequestClose, backdropStyle, testID, accessibilityViewIsModal, children } = props;
+  return <PlatformFadeModal {...props} />;
+}
+
+function PlatformFadeModal({
+  visible,
+  onRequestClose,
+  backdropStyle,
+  testID,
+  accessibilityViewIsModal,
+  children,
+}: FadeModalProps) {
+  const closed = useAlertsHeldWhileClosing(visible, PLATFORM_FADE_END_MS);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} testID={testID}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      onDismiss={closed}
+      testID={testID}
+    >
       <View style={backdropStyle} accessibilityViewIsModal={accessibilityViewIsModal}>
         {children}
       </View>
@@ -44,6 +92,7 @@ function TimedFadeModal({
   // The modal stays up while it fades out, and only then goes.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  const closed = useAlertsHeldWhileClosing(visible, durationMs + TIMED_FADE_MARGIN_MS);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -58,7 +107,14 @@ function TimedFadeModal({
   }, [visible, durationMs, opacity]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onRequestClose} testID={testID}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      onDismiss={closed}
+      testID={testID}
+    >
       <Animated.View style={[backdropStyle, { opacity }]} accessibilityViewIsModal={accessibilityViewIsModal}>
         {children}
       </Animated.View>

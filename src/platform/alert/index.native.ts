@@ -1,15 +1,18 @@
 import { Alert } from 'react-native';
 
+import { afterClosingModals } from './closingModals';
 import type { AlertButton } from './types';
 
 export type { AlertButton, AlertFacility } from './types';
 
 export function showAlert(message: string, title?: string, buttons?: AlertButton[]): void {
   // The system alert needs a title argument; an empty one leaves only the message.
-  Alert.alert(
-    title ?? '',
-    message,
-    buttons?.map(({ text, onPress }) => ({ text, onPress })),
+  afterClosingModals(() =>
+    Alert.alert(
+      title ?? '',
+      message,
+      buttons?.map(({ text, onPress }) => ({ text, onPress })),
+    ),
   );
 }
 

@@ -3,6 +3,7 @@ import * as ExpoDocumentPicker from 'expo-document-picker';
 import type { PickDocumentOptions, PickedDocument } from './types';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
+import { measuredSize } from '../imagePicker/measuredSize';
 
 /** expo-document-picker serves the phone and the browser (a file chooser) alike. */
 export async function pickWithExpo(options: PickDocumentOptions = {}): Promise<PickedDocument | null> {
@@ -16,12 +17,13 @@ export async function pickWithExpo(options: PickDocumentOptions = {}): Promise<P
     if (result.canceled) return null;
     const asset = result.assets[0];
     if (!asset) return null;
-    return {
+    // A size limit checked against an unreported size would let any file through.
+    return await measuredSize({
       uri: asset.uri,
       name: asset.name,
       type: asset.mimeType ? asset.mimeType : null,
       size: asset.size ?? 0,
-    };
+    });
   } catch (error) {
     logLine(`Document picker failed: ${errorText(error)}`);
     return null;

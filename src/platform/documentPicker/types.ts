@@ -6,7 +6,7 @@ export interface PickedDocument {
   name: string;
   /** The MIME type the system reports; null when it reports none. */
   type: string | null;
-  /** Its size in bytes; 0 when the system does not tell. */
+  /** Its size in bytes, measured when the system does not tell; 0 only when it cannot be read. */
   size: number;
 }
 

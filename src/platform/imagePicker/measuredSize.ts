@@ -1,4 +1,3 @@
-import type { PickedFile } from './types';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 
@@ -12,10 +11,10 @@ const readWithFetch: ReadFile = (uri) => fetch(uri);
  * against that would let any file through, so the file itself is measured. A file that cannot be
  * read keeps size 0 for the caller to refuse.
  */
-export async function measuredSize(
-  file: PickedFile,
+export async function measuredSize<File extends { uri: string; size: number }>(
+  file: File,
   readFile: ReadFile = readWithFetch,
-): Promise<PickedFile> {
+): Promise<File> {
   if (file.size > 0) return file;
   try {
     const { size } = await (await readFile(file.uri)).blob();

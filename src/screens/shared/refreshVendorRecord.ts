@@ -1,13 +1,15 @@
 import { setUser } from '../../services/appStorage';
 import type { Outcome } from '../../services/readAnswer';
-import type { RequestOptions, ServiceRequest } from '../../services/serviceRequest';
+import { reportOutcome, type RequestOptions, type ServiceRequest } from '../../services/serviceRequest';
 import type { VendorUser } from '../../services/types';
 import { vendorDetails, type LanguageId } from '../../services/webServiceClient';
 
 /**
  * Asks the service for the signed-in vendor's current record and stores it whole. Only a record that
- * reads as one is stored: a refusal or a garbled answer leaves the stored vendor as it was. The
- * outcome says which it was, for screens that go on differently (the checkout page).
+ * reads as one, and is the record of the vendor asked for, is stored: a refusal, a garbled answer or
+ * another vendor's record leaves the stored vendor as it was, and the vendor is told (the request's
+ * alert timing). The outcome says which it was, for screens that go on differently (the checkout
+ * page).
  */
 export async function refreshVendorRecord(
   request: ServiceRequest,
@@ -16,6 +18,13 @@ export async function refreshVendorRecord(
   options?: RequestOptions,
 ): Promise<Outcome<VendorUser>> {
   const answer = await request(vendorDetails({ vendorId, userId: 0 }, languageId), options);
-  if (answer.kind === 'ok') await setUser(answer.data);
+  if (answer.kind !== 'ok') return answer;
+  if (answer.data.id !== vendorId) {
+    // Storing it would sign this device in as someone else.
+    const wrong: Outcome<VendorUser> = { kind: 'failed', reason: 'unreadable', message: answer.message };
+    reportOutcome('vendorDetails', wrong, options?.alerts ?? 'later', options?.alertDelayMs);
+    return wrong;
+  }
+  await setUser(answer.data);
   return answer;
 }

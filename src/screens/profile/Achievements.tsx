@@ -1,0 +1,41 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { OnNavigateBack, RootStackParamList } from '../../app/routeParams';
+import type { VendorAchievement, VendorUser } from '../../services/types';
+import { deleteAchievement, type LanguageId } from '../../services/webServiceClient';
+import { string } from '../../ui/strings';
+import { VendorListScreen } from '../shared/VendorListScreen';
+
+const achievementsOf = (vendor: VendorUser) => vendor.achievments;
+const idOf = (achievement: VendorAchievement) => achievement.id;
+const nameOf = (achievement: VendorAchievement) => achievement.name;
+// `fileId` 0 removes the whole achievement.
+const removeWhole = (achievement: VendorAchievement, venderId: number, languageId: LanguageId) =>
+  deleteAchievement({ venderId, achievementId: achievement.id, fileId: 0 }, languageId);
+
+export default function Achievements() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Achievements'>>();
+  const openEditor = useCallback(
+    (reload: OnNavigateBack, achievement?: VendorAchievement) =>
+      navigation.navigate(
+        'AddAchievement',
+        achievement ? { onNavigateBack: reload, id: achievement.id } : { onNavigateBack: reload },
+      ),
+    [navigation],
+  );
+  return (
+    <VendorListScreen
+      title={string.ven_str_Achievements}
+      onNavigateBack={route.params?.onNavigateBack}
+      entriesOf={achievementsOf}
+      keyOf={idOf}
+      labelOf={nameOf}
+      emptyText={string.ven_str_noRecord}
+      openEditor={openEditor}
+      removeAction={removeWhole}
+      refreshAlerts="now"
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { showAlert } from '../../platform/alert';
+import type { PickedFile } from '../../platform/imagePicker';
+import { editUser } from '../../services/appStorage';
+import type { IdentityProofType } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
+import {
+  addVendorIdentityProof,
+  deleteVendorIdProof,
+  getProofType,
+  type LanguageId,
+} from '../../services/webServiceClient';
+import { heightPercent } from '../../ui/appSizes';
+import { FormSelectField } from '../../ui/FormSelectField';
+import { string } from '../../ui/strings';
+import type { Attachment } from '../shared/attachment';
+import { AttachmentEditor } from '../shared/AttachmentEditor';
+import { PickListModal } from '../shared/PickListModal';
+import { matchByName } from '../shared/tickRules';
+import { useAttachments } from '../shared/useAttachments';
+import { useStoredVendorOnOpen } from '../shared/useStoredVendorOnOpen';
+import { proofPhotoName } from './uploadNames';
+
+const CROP = { width: 300, height: 500 };
+const THUMBNAIL = { width: heightPercent(12), height: heightPercent(18) };
+const MAX_ZOOM = 5;
+
+/** The proof type as the editor holds it: the id sent (0 = none) and the name sent beside it. */
+interface ProofTypeChoice {
+  id: number;
+  /** What the type field shows. */
+  text: string;
+  /** A typed name is a new type; a tapped type sends its own name. */
+  nameToSend: string;
+}
+
+const typeNameOf = (type: IdentityProofType) => type.name;
+const typeKeyOf = (type: IdentityProofType) => type.id;
+
+export default function AddIdentityProof() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'AddIdentityProof'>>();
+  const request = useServiceRequest();
+  // Route params are read once, when the screen is built; the proof's name comes from storage.
+  const [{ onNavigateBack, proofId }] = useState(() => ({
+    onNavigateBack: route.params?.onNavigateBack,
+    proofId: route.params?.id ?? 0,
+  }));
+  const [catalogue, setCatalogue] = useState<IdentityProofType[]>([]);
+  const [search, setSearch] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [choice, setChoice] = useState<ProofTypeChoice>({ id: 0, text: '', nameToSend: '' });
+  const [editing, setEditing] = useState(false);
+  const [submitEnabled, setSubmitEnabled] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const vendorId = useRef(0);
+  const languageId = useRef<LanguageId>(1);
+
+  const removeStored = async (photo: Attachment) => {
+    // The service finds the photo by the proof's type.
+    if (choice.id === 0) {
+      showAlert(string.ven_str_idProofTypeValidation);
+      return false;
+    }
+    setLoading(true);
+    const outcome = await request(
+      deleteVendorIdProof({ venderId: vendorId.current, id: photo.id, proofTypeId: choice.id }),
+    );
+    setLoading(false);
+    return outcome.kind === 'ok';
+  };
+  const attachments = useAttachments(removeStored);
+  const { add, showStored } = attachments;
+
+  useStoredVendorOnOpen(async (opened) => {
+    vendorId.current = opened.vendorId;
+    languageId.current = opened.languageId;
+    const proof =
+      proofId > 0 ? opened.vendor?.vendorProof?.find((stored) => stored.id === proofId) : undefined;
+    if (proof) {
+      setChoice({ id: proof.proofTypeId, text: proof.proofName, nameToSend: '' });
+      showStored(
+        proof.proofPhoto.map(({ id, proof: uri }) => ({ id, uri, kind: 'picture', miniType: 'image/jpeg' })),
+      );
+      setEditing(true);
+    }
+    setLoading(true);
+    const answer = await request(getProofType(opened.languageId));
+    setLoading(false);
+    if (answer.kind === 'ok') setCatalogue(answer.data);
+  });
+
+  const onImagePicked = useCallback(
+    (file: PickedFile) => {
+      add({ uri: file.uri, kind: 'picture', miniType: 'image/jpeg' });
+      setSubmitEnabled(true);
+    },
+    [add],
+  );
+
+  const closePicker = () => {
+    setPickerVisible(false);
+    // The next opening starts with the whole catalogue; the typed name stays the type's.
+    setSearch('');
+  };
+
+  const typeSearched = (text: string) => {
+    setSearch(text);
+    setChoice((held) => ({ ...held, text, nameToSend: text }));
+  };
+
+  const typePicked = (type: IdentityProofType) => {
+    setChoice({ id: type.id, text: type.name, nameToSend: type.name });
+    setSubmitEnabled(true);
+    closePicker();
+  };
+
+  const leave = () => {
+    if (attachments.removedAny) onNavigateBack?.();
+    navigation.goBack();
+  };
+
+  const submit = async () => {
+    const { added } = attachments;
+    if (added.length === 0) {
+      leave();
+      return;
+    }
+    if (choice.id === 0 && choice.nameToSend === '') {
+      showAlert(string.ven_str_idProofTypeValidation);
+      return;
+    }
+    setLoading(true);
+    const outcome = await request(
+      addVendorIdentityProof(
+        {
+          venderId: vendorId.current,
+          proofTypeId: choice.id,
+          proofTypeName: choice.nameToSend,
+          'idproof[]': added.map((photo, index) => ({
+            uri: photo.uri,
+            type: 'image/jpeg',
+            name: proofPhotoName(index),
+          })),
+        },
+        languageId.current,
+      ),
+    );
+    if (outcome.kind === 'ok') await editUser('vendorProof', outcome.data);
+    setLoading(false);
+    if (outcome.kind !== 'ok') return;
+    onNavigateBack?.();
+    navigation.goBack();
+  };
+
+  return (
+    <AttachmentEditor
+      title={proofId > 0 ? string.ven_str_editIdentityProof : string.ven_str_addIdentityProof}
+      loading={isLoading}
+      onBack={leave}
+      attachments={attachments}
+      thumbnail={THUMBNAIL}
+      crop={CROP}
+      onImagePicked={onImagePicked}
+      maxZoom={MAX_ZOOM}
+      submitEnabled={submitEnabled}
+      onSubmit={() => void submit()}
+      dialogs={
+        <PickListModal
+          visible={pickerVisible}
+          searchPlaceholder={string.ven_str_searchIdProof}
+          searchText={search}
+          onSearch={typeSearched}
+          autoFocusSearch
+          rows={matchByName(catalogue, typeNameOf, search)}
+          keyOf={typeKeyOf}
+          labelOf={typeNameOf}
+          onPick={typePicked}
+          onClose={closePicker}
+          emptyText={string.ven_noRecordIdProofType}
+          emptyAction={{ label: string.ven_addProofType, onPress: closePicker }}
+        />
+      }
+    >
+      <FormSelectField
+        strLbl={string.ven_str_idProofType}
+        txtLabel={choice.text}
+        cntIcon="arrow-drop-down"
+        handleAddressPicker={() => setPickerVisible(true)}
+        isDisable={editing}
+      />
+    </AttachmentEditor>
+  );
+}

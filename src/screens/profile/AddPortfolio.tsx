@@ -1,0 +1,86 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { errorText } from '../../lib/errorText';
+import { logLine } from '../../lib/diagnostics';
+import { showAlert } from '../../platform/alert';
+import { urlOpener } from '../../platform/urlOpener';
+import type { VendorPortfolio } from '../../services/types';
+import { addVendorPortFolio, deletePortFolio } from '../../services/webServiceClient';
+import { heightPercent } from '../../ui/appSizes';
+import { isStoredFile, type Attachment } from '../shared/attachment';
+import { EntryEditor, type EntryEditorConfig } from './EntryEditor';
+import { acceptPickedFile, documentGlyph, uploadExtension } from './portfolioFiles';
+import { timedName } from './uploadNames';
+
+const PICTURE = 1;
+const DOCUMENT = 2;
+
+function openDocument(document: Attachment) {
+  if (isStoredFile(document.uri)) {
+    urlOpener.openUrl(document.uri).catch((error: unknown) => logLine(`openUrl failed: ${errorText(error)}`));
+    return;
+  }
+  // PENDING: the file viewer
+  urlOpener.openUrl(document.uri).catch((error: unknown) => showAlert(errorText(error)));
+}
+
+const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
+  addTitle: 'ven_str_addPortfolio',
+  editTitle: 'ven_str_editPortfolio',
+  entriesOf: (vendor) => vendor.portFolios,
+  // Files of any other type are not shown.
+  attachmentsOf: (entry) =>
+    entry.PortFolioFile.filter(({ type }) => type === PICTURE || type === DOCUMENT).map(
+      ({ id, file, type, miniType }) => ({
+        id,
+        uri: file,
+        kind: type === PICTURE ? 'picture' : 'document',
+        miniType,
+      }),
+    ),
+  fields: ['name', 'description'],
+  crop: { width: 500, height: 300 },
+  thumbnail: { width: heightPercent(11), height: heightPercent(10) },
+  maxZoom: 5,
+  pictureOf: (file) => ({ uri: file.uri, kind: 'picture', miniType: 'image/jpeg' }),
+  documents: {
+    accept: (document) => {
+      const accepted = acceptPickedFile(document, Platform.OS);
+      if (!('refusal' in accepted)) return accepted;
+      showAlert(accepted.refusal);
+      return null;
+    },
+    glyph: documentGlyph,
+    open: openDocument,
+  },
+  save: ({ entryId, name, subject, venderId, description }, added, languageId) =>
+    addVendorPortFolio(
+      {
+        ...(entryId === undefined ? {} : { portfolioId: entryId }),
+        name,
+        subject,
+        venderId,
+        description,
+        ...(added.length > 0
+          ? {
+              'file[]': added.map((file) => ({
+                uri: file.uri,
+                type: file.miniType,
+                name: timedName(uploadExtension(file.miniType)),
+              })),
+            }
+          : {}),
+      },
+      languageId,
+    ),
+  removeFile: ({ venderId, entryId, fileId }, languageId) =>
+    deletePortFolio({ venderId, portfolioId: entryId, fileId }, languageId),
+  removeFileAlertDelayMs: 400,
+};
+
+export default function AddPortfolio() {
+  const route = useRoute<RouteProp<RootStackParamList, 'AddPortfolio'>>();
+  return <EntryEditor config={portfolioEditor} params={route.params} />;
+}
