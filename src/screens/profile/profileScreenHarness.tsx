@@ -5,8 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { makePickedDocument, pickDocument } from '../../../test/fakes/documentPicker';
+import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { RootRouteName } from '../../app/routeParams';
+import type { PickedDocument } from '../../platform/documentPicker';
+import type { PickedFile } from '../../platform/imagePicker';
 import type { AppStore } from '../../services/store';
 import { probeParams, RouteProbe } from '../leads/leadScreenHarness';
 
@@ -26,6 +30,12 @@ const probedRoutes: RootRouteName[] = [
   'PaymentMode',
   'AddPaymentMode',
   'Charity',
+  'IdentityProof',
+  'AddIdentityProof',
+  'Achievements',
+  'AddAchievement',
+  'Portfolio',
+  'AddPortfolio',
 ];
 
 type Screens = Partial<Record<RootRouteName, ComponentType<object>>>;
@@ -68,4 +78,60 @@ export async function type(label: string, text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText(label), text);
   });
+}
+
+// The editors with pictures and files run on fake timers: the source chooser opens its picker
+// 500 ms after the choice, dialogs fade, refusals are alerted 400 or 500 ms after the answer.
+
+/** Lets the screen's pending work and timers run for `ms`. */
+export async function passTime(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Presses the button of that name and lets what it started run, timers of no delay included. */
+export async function tap(name: string | RegExp) {
+  await press(name);
+  await passTime();
+}
+
+/** Opens `name` alone (the routes it opens are probes), for the editors' timed tests. */
+export async function openTimedRoute(name: RootRouteName, component: ComponentType<object>, params?: object) {
+  const rendered = await renderProfileRoute(name, { [name]: component }, params);
+  await passTime();
+  return rendered;
+}
+
+/** Takes a picture through "Upload Photos" and the chooser's camera. */
+export async function takePicture(overrides: Partial<PickedFile> = {}) {
+  pickImage.mockResolvedValueOnce(makePickedFile(overrides));
+  await tap('Upload Photos');
+  await tap('Camera');
+  await passTime(500);
+}
+
+/** Picks a file through "Upload Photos" and the chooser's folder. */
+export async function pickFile(overrides: Partial<PickedDocument> = {}) {
+  pickDocument.mockResolvedValueOnce(makePickedDocument(overrides));
+  await tap('Upload Photos');
+  await tap('Folder');
+  await passTime(500);
+}
+
+/** Removes the strip's `index`-th file, answering the question with YES. */
+export async function removeFromStrip(index: number) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'remove' })[index]);
+  });
+  await passTime();
+  await tap('YES');
+}
+
+export const stripSize = () => screen.queryAllByRole('button', { name: 'remove' }).length;
+
+/** The body of the latest call of a mocked client operation. */
+export function lastBody(operation: jest.Mock): Record<string, unknown> {
+  const calls = operation.mock.calls;
+  return calls[calls.length - 1][0];
 }
