@@ -9,16 +9,24 @@ export interface SubmitButtonProps {
   onPress: () => void;
   /** "SUBMIT" unless given. */
   label?: string;
+  /** Dimmed and inactive while true. */
+  disabled?: boolean;
 }
 
 /** The round brand-coloured button under a form that sends it. */
-export function SubmitButton({ onPress, label = string.ven_str_submitLbl }: SubmitButtonProps) {
+export function SubmitButton({
+  onPress,
+  label = string.ven_str_submitLbl,
+  disabled = false,
+}: SubmitButtonProps) {
   return (
     <View style={styles.centre}>
       <TextButton
         label={label}
         onPress={onPress}
-        style={themeStyles.appBtn}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        style={[themeStyles.appBtn, disabled && themeStyles.disableEffect]}
         textStyle={themeStyles.btnwhiteText}
       />
     </View>

@@ -6,7 +6,6 @@ import { showAlert } from '../../platform/alert';
 import type { PickedFile } from '../../platform/imagePicker';
 import { editUser } from '../../services/appStorage';
 import type { IdentityProofType } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import {
   addVendorIdentityProof,
   deleteVendorIdProof,
@@ -21,7 +20,8 @@ import { AttachmentEditor } from '../shared/AttachmentEditor';
 import { PickListModal } from '../shared/PickListModal';
 import { matchByName } from '../shared/tickRules';
 import { useAttachments } from '../shared/useAttachments';
-import { useStoredVendorOnOpen } from '../shared/useStoredVendorOnOpen';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { proofPhotoName } from './uploadNames';
 
 const CROP = { width: 300, height: 500 };
@@ -43,7 +43,7 @@ const typeKeyOf = (type: IdentityProofType) => type.id;
 export default function AddIdentityProof() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AddIdentityProof'>>();
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   // Route params are read once, when the screen is built; the proof's name comes from storage.
   const [{ onNavigateBack, proofId }] = useState(() => ({
     onNavigateBack: route.params?.onNavigateBack,
@@ -55,7 +55,6 @@ export default function AddIdentityProof() {
   const [choice, setChoice] = useState<ProofTypeChoice>({ id: 0, text: '', nameToSend: '' });
   const [editing, setEditing] = useState(false);
   const [submitEnabled, setSubmitEnabled] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   const vendorId = useRef(0);
   const languageId = useRef<LanguageId>(1);
 
@@ -65,17 +64,15 @@ export default function AddIdentityProof() {
       showAlert(string.ven_str_idProofTypeValidation);
       return false;
     }
-    setLoading(true);
     const outcome = await request(
       deleteVendorIdProof({ venderId: vendorId.current, id: photo.id, proofTypeId: choice.id }),
     );
-    setLoading(false);
     return outcome.kind === 'ok';
   };
   const attachments = useAttachments(removeStored);
   const { add, showStored } = attachments;
 
-  useStoredVendorOnOpen(async (opened) => {
+  useSignedInOpening(async (opened) => {
     vendorId.current = opened.vendorId;
     languageId.current = opened.languageId;
     const proof =
@@ -87,9 +84,7 @@ export default function AddIdentityProof() {
       );
       setEditing(true);
     }
-    setLoading(true);
     const answer = await request(getProofType(opened.languageId));
-    setLoading(false);
     if (answer.kind === 'ok') setCatalogue(answer.data);
   });
 
@@ -124,6 +119,7 @@ export default function AddIdentityProof() {
   };
 
   const submit = async () => {
+    if (isLoading) return;
     const { added } = attachments;
     if (added.length === 0) {
       leave();
@@ -133,7 +129,6 @@ export default function AddIdentityProof() {
       showAlert(string.ven_str_idProofTypeValidation);
       return;
     }
-    setLoading(true);
     const outcome = await request(
       addVendorIdentityProof(
         {
@@ -149,9 +144,8 @@ export default function AddIdentityProof() {
         languageId.current,
       ),
     );
-    if (outcome.kind === 'ok') await editUser('vendorProof', outcome.data);
-    setLoading(false);
     if (outcome.kind !== 'ok') return;
+    await editUser('vendorProof', outcome.data);
     onNavigateBack?.();
     navigation.goBack();
   };

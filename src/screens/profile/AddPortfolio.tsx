@@ -5,11 +5,14 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';
+import { fileViewer } from '../../platform/fileViewer';
 import { urlOpener } from '../../platform/urlOpener';
 import type { VendorPortfolio } from '../../services/types';
 import { addVendorPortFolio, deletePortFolio } from '../../services/webServiceClient';
 import { heightPercent } from '../../ui/appSizes';
-import { isStoredFile, type Attachment } from '../shared/attachment';
+import { string } from '../../ui/strings';
+import type { Attachment } from '../shared/attachment';
+import { fileTargetOf } from '../shared/fileTargetOf';
 import { EntryEditor, type EntryEditorConfig } from './EntryEditor';
 import { acceptPickedFile, documentGlyph, uploadExtension } from './portfolioFiles';
 import { timedName } from './uploadNames';
@@ -17,13 +20,18 @@ import { timedName } from './uploadNames';
 const PICTURE = 1;
 const DOCUMENT = 2;
 
-function openDocument(document: Attachment) {
-  if (isStoredFile(document.uri)) {
-    urlOpener.openUrl(document.uri).catch((error: unknown) => logLine(`openUrl failed: ${errorText(error)}`));
-    return;
+/** A stored document is the system's to open as an address; a new one goes to the file viewer. */
+async function openDocument(document: Attachment) {
+  const target = fileTargetOf(document.uri);
+  if (target === null) showAlert(string.ven_str_nolongerAvailableFile);
+  else if (target.kind === 'web') {
+    await urlOpener
+      .openUrl(target.url)
+      .catch((error: unknown) => logLine(`openUrl failed: ${errorText(error)}`));
+  } else {
+    const result = await fileViewer.openFile({ uri: target.uri, mimeType: document.miniType });
+    if (!result.opened) showAlert(result.message);
   }
-  // PENDING: the file viewer
-  urlOpener.openUrl(document.uri).catch((error: unknown) => showAlert(errorText(error)));
 }
 
 const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
@@ -53,7 +61,7 @@ const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
       return null;
     },
     glyph: documentGlyph,
-    open: openDocument,
+    open: (document) => void openDocument(document),
   },
   save: ({ entryId, name, subject, venderId, description }, added, languageId) =>
     addVendorPortFolio(

@@ -8,7 +8,6 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/imagePicker';
 import type { ServiceAction } from '../../services/store';
 import type { VendorUser } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { isEmpty } from '../../services/validators';
 import type { LanguageId } from '../../services/webServiceClient';
 import { FormTextField } from '../../ui/FormTextField';
@@ -19,7 +18,8 @@ import type { Attachment, NewAttachment } from '../shared/attachment';
 import { AttachmentEditor } from '../shared/AttachmentEditor';
 import type { ThumbnailSize } from '../shared/AttachmentStrip';
 import { useAttachments } from '../shared/useAttachments';
-import { useStoredVendorOnOpen } from '../shared/useStoredVendorOnOpen';
+import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 
 /** The texts of an achievement or portfolio entry, as the service names them. */
 export interface EntryTexts {
@@ -96,7 +96,7 @@ export function EntryEditor<Entry extends EntryRecord>({
   params: EntryEditorParams | undefined;
 }) {
   const navigation = useNavigation();
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
   // Route params are read once, when the screen is built.
   const [{ onNavigateBack, entryId }] = useState(() => ({
     onNavigateBack: params?.onNavigateBack,
@@ -104,24 +104,21 @@ export function EntryEditor<Entry extends EntryRecord>({
   }));
   const [texts, setTexts] = useState(blankTexts);
   const [editing, setEditing] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   const vendorId = useRef(0);
   const languageId = useRef<LanguageId>(1);
   const inputs = useRef<Partial<Record<EntryTextName, TextInput | null>>>({});
 
   const removeStored = async (attachment: Attachment) => {
-    setLoading(true);
     const outcome = await request(
       config.removeFile({ venderId: vendorId.current, entryId, fileId: attachment.id }, languageId.current),
       { alertDelayMs: config.removeFileAlertDelayMs },
     );
-    setLoading(false);
     return outcome.kind === 'ok';
   };
   const attachments = useAttachments(removeStored);
   const { add, showStored } = attachments;
 
-  useStoredVendorOnOpen((opened) => {
+  useSignedInOpening((opened) => {
     vendorId.current = opened.vendorId;
     languageId.current = opened.languageId;
     const entry =
@@ -151,6 +148,7 @@ export function EntryEditor<Entry extends EntryRecord>({
   };
 
   const submit = async () => {
+    if (isLoading) return;
     const emptyField = config.fields.find((field) => isEmpty(texts[field]));
     if (emptyField) {
       showAlert(string[textFields[emptyField].empty]);
@@ -161,7 +159,6 @@ export function EntryEditor<Entry extends EntryRecord>({
       showAlert(string.ven_str_achievementPhotoValidation);
       return;
     }
-    setLoading(true);
     const form: EntrySave = {
       ...(editing ? { entryId } : {}),
       name: texts.name,
@@ -170,7 +167,6 @@ export function EntryEditor<Entry extends EntryRecord>({
       description: texts.description,
     };
     const outcome = await request(config.save(form, attachments.added, languageId.current));
-    setLoading(false);
     if (outcome.kind !== 'ok') return;
     onNavigateBack?.();
     navigation.goBack();

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/imagePicker';
@@ -12,7 +12,7 @@ import type { FontAwesomeGlyph } from '../../ui/glyphs';
 import { PhotoSourceChooser } from '../../ui/PhotoSourceChooser';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import type { Attachment } from './attachment';
@@ -87,16 +87,7 @@ export function AttachmentEditor(props: AttachmentEditorProps) {
           onOpen={open}
           onRemove={attachments.askRemoval}
         />
-        <View style={styles.submitRow}>
-          <TextButton
-            label={string.ven_str_submitLbl}
-            onPress={submitEnabled ? props.onSubmit : undefined}
-            disabled={!submitEnabled}
-            accessibilityState={{ disabled: !submitEnabled }}
-            style={[themeStyles.appBtn, !submitEnabled && themeStyles.disableEffect]}
-            textStyle={themeStyles.btnwhiteText}
-          />
-        </View>
+        <SubmitButton onPress={props.onSubmit} disabled={!submitEnabled} />
       </ScrollView>
       <PhotoSourceChooser
         visible={chooserVisible}
@@ -131,5 +122,4 @@ const styles = StyleSheet.create({
     fontSize: appSizes.fontSize16,
     color: appColors.lightGray,
   },
-  submitRow: { alignItems: 'center', marginTop: heightPercent(4) },
 });

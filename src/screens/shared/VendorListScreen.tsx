@@ -1,24 +1,25 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { OnNavigateBack } from '../../app/routeParams';
 import type { AlertTiming } from '../../services/serviceRequest';
 import type { ServiceAction } from '../../services/store';
 import type { VendorUser } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import type { LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { BinButton } from '../../ui/BinButton';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from './readSignedInVendor';
 import { refreshVendorRecord } from './refreshVendorRecord';
+import { useClosedCheck } from './useClosedCheck';
 import { useConfirmedRemoval } from './useConfirmedRemoval';
+import { useOverlaidRequest } from './useOverlaidRequest';
 
 export interface VendorListScreenProps<Entry> {
   title: string;
@@ -46,12 +47,11 @@ export interface VendorListScreenProps<Entry> {
  */
 export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
   const navigation = useNavigation();
-  const request = useServiceRequest();
+  const { request, isLoading } = useOverlaidRequest();
+  const isClosed = useClosedCheck();
   // Route params are read once, when the screen is built.
   const [onNavigateBack] = useState(() => props.onNavigateBack);
-  const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const closed = useRef(false);
+  const [entries, setEntries] = useState<readonly Entry[] | null>(null);
   const vendorId = useRef(0);
   const languageId = useRef<LanguageId>(1);
   const latest = useRef(props);
@@ -60,31 +60,24 @@ export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
   });
 
   const readStored = useCallback(async () => {
-    const opened = await readSignedInVendor(navigation, () => closed.current);
+    const opened = await readSignedInVendor(navigation, isClosed);
     if (!opened) return;
     vendorId.current = opened.vendorId;
     languageId.current = opened.languageId;
     setEntries((opened.vendor && latest.current.entriesOf(opened.vendor)) ?? []);
-  }, [navigation]);
+  }, [navigation, isClosed]);
 
   useEffect(() => {
-    closed.current = false;
     void readStored();
-    return () => {
-      closed.current = true;
-    };
   }, [readStored]);
 
   const refresh = useCallback(async () => {
-    setLoading(true);
     const answer = refreshVendorRecord(request, vendorId.current, languageId.current, {
       alerts: latest.current.refreshAlerts ?? 'later',
     });
+    // Until the answer is stored the list stays as stored.
     await readStored();
-    const outcome = await answer;
-    if (closed.current) return;
-    setLoading(false);
-    if (outcome.kind === 'ok') await readStored();
+    if ((await answer).kind === 'ok') await readStored();
   }, [request, readStored]);
 
   // The editors keep this one function: it must not change under them.
@@ -94,13 +87,10 @@ export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
     async (entry: Entry) => {
       const action = latest.current.removeAction?.(entry, vendorId.current, languageId.current);
       if (!action) return;
-      setLoading(true);
       const outcome = await request(action);
-      if (closed.current) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') await refresh();
+      if (!isClosed() && outcome.kind === 'ok') await refresh();
     },
-    [request, refresh],
+    [request, refresh, isClosed],
   );
   const removal = useConfirmedRemoval(remove);
 
@@ -126,7 +116,7 @@ export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
       loading={isLoading}
     >
       <FlatList
-        data={entries}
+        data={entries ?? []}
         keyExtractor={(entry) => String(keyOf(entry))}
         renderItem={({ item }) => (
           <EntryRow
@@ -137,7 +127,7 @@ export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
             onRemove={askRemoval}
           />
         )}
-        ListEmptyComponent={<Text style={styles.empty}>{props.emptyText}</Text>}
+        ListEmptyComponent={entries ? <Text style={styles.empty}>{props.emptyText}</Text> : null}
       />
       <ConfirmDialog message={string.ven_str_remove_message} {...removal.dialog} />
     </ScreenFrame>
@@ -158,19 +148,7 @@ function EntryRowOf<Entry>({ entry, title, fontSize, onOpen, onRemove }: EntryRo
       title={title}
       titleStyle={{ fontSize }}
       onPress={() => onOpen(entry)}
-      trailing={
-        onRemove ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`remove ${title}`}
-            onPress={() => onRemove(entry)}
-            hitSlop={10}
-            style={styles.remove}
-          >
-            <FontAwesome name="trash-o" size={appSizes.fontSize22} color={appColors.appcolor} />
-          </Pressable>
-        ) : null
-      }
+      trailing={onRemove ? <BinButton name={title} onPress={() => onRemove(entry)} /> : null}
     />
   );
 }
@@ -187,5 +165,4 @@ const styles = StyleSheet.create({
     color: appColors.pageMessage,
     textAlign: 'center',
   },
-  remove: { marginHorizontal: widthPercent(3) },
 });
