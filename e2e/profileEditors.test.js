@@ -126,7 +126,8 @@ test('an achievement is added with a photo and shows in the list', async (t) => 
   assert.equal(sent.body.name, 'Safety Award 2024');
   assert.equal(sent.body.subject, 'Qatar Building Council');
   assert.equal(sent.body.achievementId, undefined);
-  const [photo] = sent.body['photo[]'];
+  // One part of a name is recorded as it is, several as a list.
+  const photo = sent.body['photo[]'];
   // The browser's cropped picture is a JPEG: its name carries the type's extension.
   assert.match(photo.filename, /^\d{13}\.jpg$/);
   assert.equal(photo.type, 'image/jpeg');
@@ -168,7 +169,7 @@ test('a portfolio entry is added with a PDF, which opens before and after it is 
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   const sent = await h.waitForRequest('addVendorPortFolio');
   assert.equal(sent.body.subject, '');
-  const [file] = sent.body['file[]'];
+  const file = sent.body['file[]'];
   assert.match(file.filename, /^\d{13}\.pdf$/);
   assert.equal(file.type, 'application/pdf');
 
