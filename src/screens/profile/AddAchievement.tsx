@@ -1,11 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import type { FilePart } from '../../platform/formDataFile';
 import type { VendorAchievement } from '../../services/types';
 import { addVendorAchievement, deleteAchievement } from '../../services/webServiceClient';
 import { heightPercent } from '../../ui/appSizes';
-import { EntryEditor, type EntryEditorConfig } from './EntryEditor';
+import type { Attachment } from '../shared/attachment';
+import { EntryEditor, entryBody, type EntryEditorConfig } from './EntryEditor';
 import { localExtension, timedName } from './uploadNames';
+
+// Every photo goes as a JPEG named by the time and its local file's extension.
+const photoPart = (photo: Attachment): FilePart => ({
+  uri: photo.uri,
+  type: 'image/jpeg',
+  name: timedName(`.${localExtension(photo.uri, photo.miniType)}`),
+});
 
 const achievementEditor: EntryEditorConfig<VendorAchievement> = {
   addTitle: 'ven_str_addAchievement',
@@ -23,26 +32,8 @@ const achievementEditor: EntryEditorConfig<VendorAchievement> = {
   thumbnail: { width: heightPercent(18), height: heightPercent(12) },
   maxZoom: 3,
   pictureOf: (file) => ({ uri: file.uri, kind: 'picture', miniType: file.type }),
-  save: ({ entryId, name, subject, venderId, description }, added, languageId) =>
-    addVendorAchievement(
-      {
-        ...(entryId === undefined ? {} : { achievementId: entryId }),
-        name,
-        subject,
-        venderId,
-        description,
-        ...(added.length > 0
-          ? {
-              'photo[]': added.map((photo) => ({
-                uri: photo.uri,
-                type: 'image/jpeg',
-                name: timedName(`.${localExtension(photo.uri, photo.miniType)}`),
-              })),
-            }
-          : {}),
-      },
-      languageId,
-    ),
+  save: (form, added, languageId) =>
+    addVendorAchievement(entryBody(form, 'achievementId', 'photo[]', added.map(photoPart)), languageId),
   removeFile: ({ venderId, entryId, fileId }, languageId) =>
     deleteAchievement({ venderId, achievementId: entryId, fileId }, languageId),
 };

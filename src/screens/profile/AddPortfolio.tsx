@@ -6,6 +6,7 @@ import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';
 import { fileViewer } from '../../platform/fileViewer';
+import type { FilePart } from '../../platform/formDataFile';
 import { urlOpener } from '../../platform/urlOpener';
 import type { VendorPortfolio } from '../../services/types';
 import { addVendorPortFolio, deletePortFolio } from '../../services/webServiceClient';
@@ -13,7 +14,7 @@ import { heightPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
 import type { Attachment } from '../shared/attachment';
 import { fileTargetOf } from '../shared/fileTargetOf';
-import { EntryEditor, type EntryEditorConfig } from './EntryEditor';
+import { EntryEditor, entryBody, type EntryEditorConfig } from './EntryEditor';
 import { acceptPickedFile, documentGlyph, uploadExtension } from './portfolioFiles';
 import { timedName } from './uploadNames';
 
@@ -33,6 +34,13 @@ async function openDocument(document: Attachment) {
     if (!result.opened) showAlert(result.message);
   }
 }
+
+// Each file goes under its own type, named by the time and the type's extension.
+const filePart = (file: Attachment): FilePart => ({
+  uri: file.uri,
+  type: file.miniType,
+  name: timedName(uploadExtension(file.miniType)),
+});
 
 const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
   addTitle: 'ven_str_addPortfolio',
@@ -63,26 +71,8 @@ const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
     glyph: documentGlyph,
     open: (document) => void openDocument(document),
   },
-  save: ({ entryId, name, subject, venderId, description }, added, languageId) =>
-    addVendorPortFolio(
-      {
-        ...(entryId === undefined ? {} : { portfolioId: entryId }),
-        name,
-        subject,
-        venderId,
-        description,
-        ...(added.length > 0
-          ? {
-              'file[]': added.map((file) => ({
-                uri: file.uri,
-                type: file.miniType,
-                name: timedName(uploadExtension(file.miniType)),
-              })),
-            }
-          : {}),
-      },
-      languageId,
-    ),
+  save: (form, added, languageId) =>
+    addVendorPortFolio(entryBody(form, 'portfolioId', 'file[]', added.map(filePart)), languageId),
   removeFile: ({ venderId, entryId, fileId }, languageId) =>
     deletePortFolio({ venderId, portfolioId: entryId, fileId }, languageId),
   removeFileAlertDelayMs: 400,

@@ -5,6 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import type { OnNavigateBack } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import type { PickedDocument } from '../../platform/documentPicker';
+import type { FilePart } from '../../platform/formDataFile';
 import type { PickedFile } from '../../platform/imagePicker';
 import type { ServiceAction } from '../../services/store';
 import type { VendorUser } from '../../services/types';
@@ -39,6 +40,27 @@ export interface EntrySave extends EntryTexts {
 
 interface EntryRecord extends EntryTexts {
   id: number;
+}
+
+/** A save's form as the service takes it: the id and the files under the operation's own names. */
+export type EntryBody<IdField extends string, FilesField extends string> = Partial<Record<IdField, number>> &
+  EntryTexts & { venderId: number } & Partial<Record<FilesField, FilePart[]>>;
+
+/**
+ * The save's fields in the order the service reads them: the entry's id (only when editing), the
+ * texts and the vendor, then one file part per new file (none at all without new files).
+ */
+export function entryBody<IdField extends string, FilesField extends string>(
+  { entryId, name, subject, venderId, description }: EntrySave,
+  idField: IdField,
+  filesField: FilesField,
+  parts: FilePart[],
+): EntryBody<IdField, FilesField> {
+  const id: Partial<Record<IdField, number>> = {};
+  if (entryId !== undefined) id[idField] = entryId;
+  const files: Partial<Record<FilesField, FilePart[]>> = {};
+  if (parts.length > 0) files[filesField] = parts;
+  return { ...id, name, subject, venderId, description, ...files };
 }
 
 // Each text field: its label, its longest text and the message when it is left empty.
