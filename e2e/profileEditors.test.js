@@ -11,22 +11,14 @@ const { squarePng, simplePdf } = require('../stand-in/lib/images');
 
 const picture = (name, colour) => ({ name, mimeType: 'image/png', buffer: squarePng(colour, 120) });
 
-/** Signs in and opens the hub's row `section`; false when there is no hub yet to open it from. */
+/** Signs in and opens the profile hub's row `section` from the drawer. */
 async function openSection(page, section) {
   await h.signIn(page);
   await page.getByRole('button', { name: 'menu', exact: true }).first().click();
   await page.getByRole('button', { name: 'My Profile', exact: true }).click();
-  const hub = await page
-    .getByRole('heading', { name: 'Profile', exact: true })
-    .waitFor({ timeout: 5000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!hub) return false;
+  await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: section, exact: true }).first().click();
   await page.getByRole('heading', { name: section, exact: true }).waitFor({ timeout: 10000 });
-  return true;
 }
 
 /** Chooses `source` in the upload chooser and hands the page's file chooser `file`. */
@@ -60,7 +52,7 @@ test('an identity proof is added with two photos, and one of them is removed', a
   const browser = await h.launch();
   t.after(() => browser.close());
   const page = await h.openApp(browser);
-  if (!(await openSection(page, 'Identity Proof'))) return t.skip('the profile hub is not built yet');
+  await openSection(page, 'Identity Proof');
   await page.getByRole('button', { name: 'Passport', exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByRole('button', { name: 'add', exact: true }).click();
@@ -111,7 +103,7 @@ test('an achievement is added with a photo and shows in the list', async (t) => 
   const browser = await h.launch();
   t.after(() => browser.close());
   const page = await h.openApp(browser);
-  if (!(await openSection(page, 'Achievements'))) return t.skip('the profile hub is not built yet');
+  await openSection(page, 'Achievements');
   await page.getByRole('button', { name: 'Best Home Service 2023', exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByRole('button', { name: 'add', exact: true }).click();
@@ -144,7 +136,7 @@ test('a portfolio entry is added with a PDF, which opens before and after it is 
   const browser = await h.launch();
   t.after(() => browser.close());
   const page = await h.openApp(browser);
-  if (!(await openSection(page, 'Portfolio'))) return t.skip('the profile hub is not built yet');
+  await openSection(page, 'Portfolio');
   await page
     .getByRole('button', { name: 'Villa bathroom renovation', exact: true })
     .waitFor({ timeout: 10000 });
