@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
 import { getTimezoneInHourMinutes } from '../../services/utilities';
+import type { LeadListQuery } from '../../services/requests';
+
+export type { LeadListQuery };
 
 /** A filter date: "" for none, a date picked on the calendar, or a date text the date library reads. */
 export type FilterDate = string | Date;
@@ -21,19 +24,6 @@ export const emptyLeadFilter: LeadFilterValue = {
 };
 
 export const LEAD_PAGE_SIZE = 20;
-
-/** The request of the three lead lists, fields in the order the service reads them. */
-export interface LeadListQuery {
-  venderId: number;
-  count: number;
-  page: number;
-  timezone: string;
-  startDate: string;
-  endDate: string;
-  serviceType: number;
-  /** On-going and completed lists only. */
-  serviceTypeLbl?: string;
-}
 
 export interface LeadListQueryForm {
   /** The date pattern the list sends: "YYYY-MM-DD" for new leads, "DD-MM-YYYY" for the others. */

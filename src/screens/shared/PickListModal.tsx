@@ -1,12 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConstants } from '../../services/appConstants';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes } from '../../ui/appSizes';
-import { FadeModal } from '../../ui/FadeModal';
-import { string } from '../../ui/strings';
+import { BackdropModal } from '../../ui/BackdropModal';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { PickList, type PickListProps } from './PickList';
@@ -36,53 +34,41 @@ export function PickListModal<Item>({
   ...list
 }: PickListModalProps<Item>) {
   return (
-    <FadeModal
-      visible={visible}
-      onRequestClose={onClose}
-      backdropStyle={themeStyles.modalContainer}
-      fadeDurationMs={appConstants.animationTiming}
-    >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityLabel={string.ven_str_cancelLbl}
-      />
-      <View style={themeStyles.popupContainerGeneral} accessibilityViewIsModal>
-        {title === undefined ? null : (
-          <View style={themeStyles.popupHeaderGeneral}>
-            <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">
-              {title}
-            </Text>
-            {headerAction?.kind === 'close' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                onPress={onClose}
-                style={themeStyles.popupCloseIconContainer}
-              >
-                <FontAwesome name="close" size={appSizes.searchIcon} color={appColors.white} />
-              </Pressable>
-            ) : null}
-            {headerAction?.kind === 'text' ? (
-              <TextButton label={headerAction.label} onPress={onClose} textStyle={styles.headerText} />
-            ) : null}
-          </View>
-        )}
-        <View style={themeStyles.popupBodyGeneral}>
-          <PickList {...list} />
-          {bottomButtonLabel ? (
-            <View style={themeStyles.popupDoneBtnContainer}>
-              <TextButton
-                label={bottomButtonLabel}
-                onPress={onClose}
-                style={themeStyles.popupDoneBtn}
-                textStyle={themeStyles.btnwhiteText}
-              />
-            </View>
+    <BackdropModal visible={visible} onClose={onClose} panelStyle={themeStyles.popupContainerGeneral}>
+      {title === undefined ? null : (
+        <View style={themeStyles.popupHeaderGeneral}>
+          <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">
+            {title}
+          </Text>
+          {headerAction?.kind === 'close' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={onClose}
+              style={themeStyles.popupCloseIconContainer}
+            >
+              <FontAwesome name="close" size={appSizes.searchIcon} color={appColors.white} />
+            </Pressable>
+          ) : null}
+          {headerAction?.kind === 'text' ? (
+            <TextButton label={headerAction.label} onPress={onClose} textStyle={styles.headerText} />
           ) : null}
         </View>
+      )}
+      <View style={themeStyles.popupBodyGeneral}>
+        <PickList {...list} />
+        {bottomButtonLabel ? (
+          <View style={themeStyles.popupDoneBtnContainer}>
+            <TextButton
+              label={bottomButtonLabel}
+              onPress={onClose}
+              style={themeStyles.popupDoneBtn}
+              textStyle={themeStyles.btnwhiteText}
+            />
+          </View>
+        ) : null}
       </View>
-    </FadeModal>
+    </BackdropModal>
   );
 }
 
