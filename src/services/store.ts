@@ -1,4 +1,10 @@
-import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 
 import { actionTable, isActionType, type SliceName } from './actionTypes';
 import type { Operation, OperationName } from './operations';
@@ -79,15 +85,18 @@ const waitingMiddleware: Middleware<WaitingDispatch, StoreState> = (api) => (nex
   });
 };
 
+/**
+ * Redux's own store: the slices are plain reducers that never mutate, and the one middleware is ours,
+ * so Redux Toolkit's store setup (and the immer and reselect it brings) would add nothing but the
+ * size of the first bundle.
+ */
 export function createAppStore() {
-  return configureStore({
-    reducer: {
-      user: makeSliceReducer('user'),
-      global: makeSliceReducer('global'),
-      identityProof: makeSliceReducer('identityProof'),
-    },
-    middleware: () => new Tuple(waitingMiddleware),
+  const reducer = combineReducers({
+    user: makeSliceReducer('user'),
+    global: makeSliceReducer('global'),
+    identityProof: makeSliceReducer('identityProof'),
   });
+  return createStore(reducer, applyMiddleware(waitingMiddleware));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
