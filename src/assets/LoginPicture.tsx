@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg } from '../ui/Svg';
 
 /** A small shop front with its awning: the picture above the sign-in form. */
 export function LoginPicture({ width, height }: { width: number; height: number }) {

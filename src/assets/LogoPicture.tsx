@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, SvgText } from '../ui/Svg';
 
 /** The app's mark: a shopping bag with a "K" inside a ring, white on the brand gradient. */
 export function LogoPicture({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect, Svg } from '../ui/Svg';
 
 /** The phone drawn in front of mobile-number fields. */
 export function MobileIcon({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../ui/Svg';
 
 /** The padlock drawn in front of password fields. */
 export function PasswordIcon({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../ui/Svg';
 
 /** A signboard going up over an open door: the picture beside the logo on the sign-up screen. */
 export function RegisterPicture({ width, height }: { width: number; height: number }) {

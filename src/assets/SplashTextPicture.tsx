@@ -1,4 +1,4 @@
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect, Svg, SvgText } from '../ui/Svg';
 
 /** The product name under the logo on the start-up screen; drawn at any width, 90 by 58 in proportion. */
 export function SplashTextPicture({ width, height }: { width: number; height: number }) {

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { appFonts } from './appFonts';
 import { columnChartLayout, type ChartGroup, type ChartSeries } from './columnChartLayout';
+import { Line, Rect, Svg, SvgText } from './Svg';
 
 export type { ChartPoint, ChartSeries } from './columnChartLayout';
 
@@ -35,7 +35,7 @@ export function groupDescription(group: ChartGroup): string {
 
 /**
  * A column chart with a group of columns per label (two series: two columns a month), drawn with
- * react-native-svg. Groups keep a readable width; when they do not fit the plot scrolls sideways
+ * the app's vector shapes (./Svg). Groups keep a readable width; when they do not fit the plot scrolls sideways
  * under a fixed value axis. A tap on a group marks it and shows its values over its columns; a tap
  * on the marked group clears the mark.
  */

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { appFonts } from '../../ui/appFonts';
 import { heightPercent } from '../../ui/appSizes';
+import { Circle, Svg } from '../../ui/Svg';
 
 export interface RecordButtonProps {
   recording: boolean;

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { appColors } from '../../ui/appColors';
 import { appSizes } from '../../ui/appSizes';
+import { Defs, RadialGradient, Rect, Stop, Svg } from '../../ui/Svg';
 
 /**
  * The brand's radial background of the start-up, sign-in and sign-up screens, with the content laid
@@ -11,12 +11,15 @@ import { appSizes } from '../../ui/appSizes';
  * screen whatever the box's size.
  */
 export function SignInGradient({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  // In the browser a gradient is found by its id in the whole page, and a screen kept under another
+  // one would lend the later screen its own: each drawing names its own.
+  const gradientId = useId();
   return (
     <View style={[styles.fill, style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <RadialGradient
-            id="signInGradient"
+            id={gradientId}
             cx={appSizes.signInGradientCenterWidth}
             cy={appSizes.signInGradientCenterHeight}
             r={appSizes.signInGradientRadius}
@@ -27,7 +30,7 @@ export function SignInGradient({ children, style }: { children?: ReactNode; styl
             <Stop offset={0.9} stopColor={appColors.gradientLogoBottom} />
           </RadialGradient>
         </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill="url(#signInGradient)" />
+        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       {children}
     </View>

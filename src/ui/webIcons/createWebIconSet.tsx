@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '../Svg';
 
 import type { IconOutlines } from './iconOutlines';
 
@@ -31,7 +32,7 @@ function reportMissing(set: string, name: string): void {
 
 /**
  * The browser's stand-in for an @expo/vector-icons set (the bundler swaps it in for the web): the
- * same props, each glyph drawn as SVG from its outline in the icon font, in the box the glyph
+ * same props, each glyph drawn as the page's own SVG from its outline in the icon font, in the box the glyph
  * takes as text. The browser then loads no icon font, draws icons at once, and carries only the
  * glyphs the app draws instead of the whole set's name table.
  */
