@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { dateLocaleFor, dateLocales, loadDateLocale } from './dateLocale';
-import { customDateFormatWithlocal } from './utilities';
+import { customDateFormatWithlocal } from './dateTexts';
 
 describe('date locales', () => {
   it.each([

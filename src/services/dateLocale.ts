@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { logLine } from '../lib/diagnostics';
 import { errorText } from '../lib/errorText';
 
@@ -32,15 +30,20 @@ export function dateLocaleFor(code: string | null | undefined): string | null {
   return null;
 }
 
+const loaded = new Set<string>();
+
 /**
  * Fetches the date texts of the language `code` (a `lancode`), once; English needs nothing. A
- * language without them, or one that cannot be fetched, leaves the dates in English.
+ * language without them, or one that cannot be fetched, leaves the dates in English. The texts
+ * register themselves with the date library, which this module does not load: start-up, which
+ * calls it, writes no date.
  */
 export async function loadDateLocale(code: string | null | undefined): Promise<void> {
   const name = dateLocaleFor(code);
-  if (name === null || dayjs.Ls[name]) return;
+  if (name === null || loaded.has(name)) return;
   try {
     await dateLocales[name]();
+    loaded.add(name);
   } catch (error) {
     logLine(`Date texts for ${name} could not be loaded; dates stay in English: ${errorText(error)}`);
   }

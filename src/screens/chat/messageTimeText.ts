@@ -1,4 +1,4 @@
-import { getDisplayTimeCustomFormat } from '../../services/utilities';
+import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
 import type { ChatMessage } from '../../services/types';
 
 /** Messages up to this many whole days old show a relative time; older ones their date. */

@@ -5,7 +5,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { appConstants } from '../../services/appConstants';
 import type { NotificationEntry } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';
-import { getDisplayTimeCustomFormat, getTimezoneInHourMinutes } from '../../services/utilities';
+import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
+import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { notificationList } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';

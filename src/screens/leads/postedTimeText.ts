@@ -1,4 +1,4 @@
-import { getFromNowtime } from '../../services/utilities';
+import { getFromNowtime } from '../../services/dateTexts';
 import { string } from '../../ui/strings';
 
 // "5 Dec, 2024" once a lead is older than the relative-time threshold.

@@ -1,7 +1,7 @@
 import { finiteNumberOf } from '../../services/finiteNumberOf';
 import { appConstants } from '../../services/appConstants';
 import type { VendorUser } from '../../services/types';
-import { customDateFormatWithlocal } from '../../services/utilities';
+import { customDateFormatWithlocal } from '../../services/dateTexts';
 import { string } from '../../ui/strings';
 
 /** What the current-plan screen shows of the stored vendor's plan. */

@@ -1,5 +1,5 @@
 import { appConstants } from '../../services/appConstants';
-import { customDateFormatWithlocal, reportDate } from '../../services/utilities';
+import { customDateFormatWithlocal, reportDate } from '../../services/dateTexts';
 
 /** The report's period: sent as "YYYY-MM-DD", shown on the tiles as "DD/MM/YYYY". */
 export interface ReportPeriod {
