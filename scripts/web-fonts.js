@@ -6,10 +6,13 @@
 //                                    Arabic characters and the common layout features, no hinting
 //   src/ui/webFonts/webTypefaces.ts  which file each typeface uses, and how to stretch the platform's
 //                                    sans-serif face to its size while it is on its way
-//   src/ui/webIcons/paths/<set>.ts   the outline of every glyph src/ui/webIcons/glyphNames.json lists,
-//                                    drawn as SVG in the browser instead of loading the icon fonts
+//   src/ui/webIcons/glyphs/<set>.ts  the code point and width of every glyph src/ui/webIcons/glyphNames.json
+//                                    lists, and the font's metrics: the box each icon takes
+//   src/ui/webIcons/paths/<set>.ts   the outline of each of those glyphs, drawn as SVG in the browser
+//                                    instead of loading the icon fonts; fetched apart from the first
+//                                    bundle, the boxes being known without them
 //
-//   node scripts/web-fonts.js
+//   node scripts/web-fonts.js [--icons]
 //
 // Run it after changing a typeface or the glyph list. A listed glyph its set lacks fails the run.
 // It reads the widths of the browser's fallback face from Liberation Sans, which has Arial's
@@ -222,9 +225,12 @@ async function writeTypefaces() {
   await writeSource(path.join(fontsDir, 'webTypefaces.ts'), table);
 }
 
-/** A glyph's outline as SVG path data, y pointing down, in font units (rounded to tenths). */
+/**
+ * A glyph's outline as SVG path data, y pointing down, in whole font units: an icon font has a
+ * thousand or more units to the em, so a unit is far below a pixel at any size the app draws.
+ */
 function svgPath(glyph) {
-  const number = (value) => String(Math.round(value * 10) / 10);
+  const number = (value) => String(Math.round(value));
   const point = (x, y) => `${number(x)} ${number(-y)}`;
   const parts = [];
   for (const { command, args } of glyph.path.commands) {
@@ -242,11 +248,12 @@ function svgPath(glyph) {
 async function writeIcons() {
   const lists = JSON.parse(fs.readFileSync(path.join(iconsDir, 'glyphNames.json'), 'utf8'));
   const missing = [];
-  fs.mkdirSync(path.join(iconsDir, 'paths'), { recursive: true });
+  for (const folder of ['glyphs', 'paths']) fs.mkdirSync(path.join(iconsDir, folder), { recursive: true });
   for (const [set, names] of Object.entries(lists)) {
     const glyphMap = JSON.parse(fs.readFileSync(path.join(iconFontsDir, 'glyphmaps', `${set}.json`), 'utf8'));
     const font = fontkit.openSync(path.join(iconFontsDir, 'Fonts', `${set}.ttf`));
-    const rows = [];
+    const metrics = [];
+    const outlines = [];
     for (const name of [...names].sort()) {
       const code = glyphMap[name];
       const glyph = typeof code === 'number' ? font.glyphForCodePoint(code) : null;
@@ -254,24 +261,35 @@ async function writeIcons() {
         missing.push(`${set}: "${name}"`);
         continue;
       }
-      rows.push(`  ${JSON.stringify(name)}: [${code}, ${glyph.advanceWidth}, '${svgPath(glyph)}'],`);
+      metrics.push(`    ${JSON.stringify(name)}: [${code}, ${glyph.advanceWidth}],`);
+      outlines.push(`  ${JSON.stringify(name)}: '${svgPath(glyph)}',`);
     }
-    const module = [
+    const glyphsModule = [
       generatedNote,
-      "import type { IconOutlines } from '../iconOutlines';",
+      "import type { IconMetrics } from '../iconMetrics';",
       '',
-      `export const ${set}Outlines: IconOutlines = {`,
+      `export const ${set}Glyphs: IconMetrics = {`,
       `  unitsPerEm: ${font.unitsPerEm},`,
       `  ascent: ${font.ascent},`,
       `  lineHeight: ${font.ascent - font.descent + font.lineGap},`,
       '  glyphs: {',
-      ...rows.map((row) => `  ${row}`),
+      ...metrics,
       '  },',
       '};',
       '',
     ].join('\n');
-    await writeSource(path.join(iconsDir, 'paths', `${set}.ts`), module);
-    console.log(`${set}: ${rows.length} glyphs`);
+    const pathsModule = [
+      generatedNote,
+      "import type { IconPaths } from '../iconMetrics';",
+      '',
+      `export const ${set}Paths: IconPaths = {`,
+      ...outlines,
+      '};',
+      '',
+    ].join('\n');
+    await writeSource(path.join(iconsDir, 'glyphs', `${set}.ts`), glyphsModule);
+    await writeSource(path.join(iconsDir, 'paths', `${set}.ts`), pathsModule);
+    console.log(`${set}: ${metrics.length} glyphs`);
   }
   if (missing.length > 0) {
     throw new Error(`glyphNames.json names glyphs their icon sets do not have:\n  ${missing.join('\n  ')}`);
@@ -281,7 +299,8 @@ async function writeIcons() {
 async function main() {
   fs.mkdirSync(fontsDir, { recursive: true });
   await writeIcons();
-  await writeTypefaces();
+  // `--icons`: the icons alone, after a change to the glyph list.
+  if (!process.argv.includes('--icons')) await writeTypefaces();
 }
 
 main().catch((error) => {

@@ -1,5 +1,7 @@
 import { createWebIconSet } from './createWebIconSet';
-import { FontAwesomeOutlines } from './paths/FontAwesome';
+import { FontAwesomeGlyphs } from './glyphs/FontAwesome';
 
 /** @expo/vector-icons/FontAwesome in the browser (see metro.config.js). */
-export default createWebIconSet('FontAwesome', 'FontAwesome', FontAwesomeOutlines);
+export default createWebIconSet('FontAwesome', 'FontAwesome', FontAwesomeGlyphs, () =>
+  import('./paths/FontAwesome').then((module) => module.FontAwesomePaths),
+);

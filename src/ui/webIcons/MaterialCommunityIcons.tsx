@@ -1,9 +1,10 @@
 import { createWebIconSet } from './createWebIconSet';
-import { MaterialCommunityIconsOutlines } from './paths/MaterialCommunityIcons';
+import { MaterialCommunityIconsGlyphs } from './glyphs/MaterialCommunityIcons';
 
 /** @expo/vector-icons/MaterialCommunityIcons in the browser (see metro.config.js). */
 export default createWebIconSet(
   'MaterialCommunityIcons',
   'material-community',
-  MaterialCommunityIconsOutlines,
+  MaterialCommunityIconsGlyphs,
+  () => import('./paths/MaterialCommunityIcons').then((module) => module.MaterialCommunityIconsPaths),
 );

@@ -1,8 +1,10 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Path, Svg } from '../Svg';
 
-import type { IconOutlines } from './iconOutlines';
+import type { IconMetrics, IconPaths } from './iconMetrics';
+import { lazyIconPaths } from './lazyIconPaths';
 
 export interface WebIconProps {
   name: string;
@@ -32,34 +34,47 @@ function reportMissing(set: string, name: string): void {
 
 /**
  * The browser's stand-in for an @expo/vector-icons set (the bundler swaps it in for the web): the
- * same props, each glyph drawn as the page's own SVG from its outline in the icon font, in the box the glyph
- * takes as text. The browser then loads no icon font, draws icons at once, and carries only the
- * glyphs the app draws instead of the whole set's name table.
+ * same props, each glyph drawn as the page's own SVG from its outline in the icon font, in the box
+ * the glyph takes as text. The browser then loads no icon font and carries only the glyphs the app
+ * draws instead of the whole set's name table. The boxes are known at once (`metrics`); the
+ * outlines come in a bundle of their own (`fetchPaths`), asked for when the set is first loaded, so
+ * that they do not weigh on the first bundle: an icon drawn before they arrive fills its box then,
+ * nothing around it moving.
  */
-export function createWebIconSet(set: string, fontName: string, outlines: IconOutlines) {
+export function createWebIconSet(
+  set: string,
+  fontName: string,
+  metrics: IconMetrics,
+  fetchPaths: () => Promise<IconPaths>,
+) {
   const glyphMap: Record<string, number> = {};
-  for (const [name, [code]] of Object.entries(outlines.glyphs)) glyphMap[name] = code;
+  for (const [name, [code]] of Object.entries(metrics.glyphs)) glyphMap[name] = code;
+  const paths = lazyIconPaths(set, fetchPaths);
+  paths.load();
 
   function Icon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, ...rest }: WebIconProps) {
-    const glyph = Object.prototype.hasOwnProperty.call(outlines.glyphs, name)
-      ? outlines.glyphs[name]
+    const outlines = useSyncExternalStore(paths.subscribe, paths.current);
+    useEffect(() => paths.load(), []);
+    const glyph = Object.prototype.hasOwnProperty.call(metrics.glyphs, name)
+      ? metrics.glyphs[name]
       : undefined;
     if (!glyph) reportMissing(set, name);
     // As with the icon fonts, a colour or size in `style` wins over the props.
     const { color: styleColor, fontSize, ...boxStyle } = StyleSheet.flatten(style) ?? {};
     const drawnSize = typeof fontSize === 'number' ? fontSize : size;
     const fill = typeof styleColor === 'string' ? styleColor : color;
-    const advance = glyph ? glyph[1] : outlines.unitsPerEm;
-    const scale = drawnSize / outlines.unitsPerEm;
+    const advance = glyph ? glyph[1] : metrics.unitsPerEm;
+    const scale = drawnSize / metrics.unitsPerEm;
+    const outline = glyph && outlines ? outlines[name] : undefined;
     return (
       <Svg
         {...rest}
         width={advance * scale}
-        height={outlines.lineHeight * scale}
-        viewBox={`0 ${-outlines.ascent} ${advance} ${outlines.lineHeight}`}
+        height={metrics.lineHeight * scale}
+        viewBox={`0 ${-metrics.ascent} ${advance} ${metrics.lineHeight}`}
         style={boxStyle as StyleProp<ViewStyle>}
       >
-        {glyph ? <Path d={glyph[2]} fill={fill} /> : null}
+        {outline ? <Path d={outline} fill={fill} /> : null}
       </Svg>
     );
   }

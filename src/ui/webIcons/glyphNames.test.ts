@@ -2,9 +2,12 @@ import path from 'path';
 import ts from 'typescript';
 
 import glyphNames from './glyphNames.json';
-import { FontAwesomeOutlines } from './paths/FontAwesome';
-import { MaterialCommunityIconsOutlines } from './paths/MaterialCommunityIcons';
-import { MaterialIconsOutlines } from './paths/MaterialIcons';
+import { FontAwesomeGlyphs } from './glyphs/FontAwesome';
+import { MaterialCommunityIconsGlyphs } from './glyphs/MaterialCommunityIcons';
+import { MaterialIconsGlyphs } from './glyphs/MaterialIcons';
+import { FontAwesomePaths } from './paths/FontAwesome';
+import { MaterialCommunityIconsPaths } from './paths/MaterialCommunityIcons';
+import { MaterialIconsPaths } from './paths/MaterialIcons';
 
 type IconSet = keyof typeof glyphNames;
 
@@ -83,13 +86,15 @@ function glyphsNamedInCode(): Map<IconSet, Map<string, string>> {
 
 describe('the glyphs the browser draws', () => {
   it.each([
-    ['FontAwesome', FontAwesomeOutlines],
-    ['MaterialIcons', MaterialIconsOutlines],
-    ['MaterialCommunityIcons', MaterialCommunityIconsOutlines],
+    ['FontAwesome', FontAwesomeGlyphs, FontAwesomePaths],
+    ['MaterialIcons', MaterialIconsGlyphs, MaterialIconsPaths],
+    ['MaterialCommunityIcons', MaterialCommunityIconsGlyphs, MaterialCommunityIconsPaths],
   ] as const)(
-    '%s: the drawn outlines are those of the list (scripts/web-fonts.js has been run)',
-    (set, outlines) => {
-      expect(Object.keys(outlines.glyphs).sort()).toEqual([...glyphNames[set]].sort());
+    '%s: the drawn boxes and outlines are those of the list (scripts/web-fonts.js has been run)',
+    (set, metrics, paths) => {
+      const listed = [...glyphNames[set]].sort();
+      expect(Object.keys(metrics.glyphs).sort()).toEqual(listed);
+      expect(Object.keys(paths).sort()).toEqual(listed);
     },
   );
 
