@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import { centredCropRect } from './cropRect';
 import { measuredSize } from './measuredSize';
@@ -8,6 +8,26 @@ import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 
 export type * from './types';
+
+type PickerLibrary = typeof ExpoImagePicker;
+
+let library: Promise<PickerLibrary> | null = null;
+
+/**
+ * expo-image-picker, fetched apart from the screens that pick files (several share this module,
+ * which would otherwise come with the first bundle), and again after a failed fetch.
+ */
+function pickerLibrary(): Promise<PickerLibrary> {
+  library ??= import('expo-image-picker').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+// Asked for as soon as a screen that picks files is loaded, so that it is at hand by the vendor's
+// first tap: the browser opens its file chooser only shortly after a tap.
+pickerLibrary().catch((error: unknown) => logLine(`Picker not loaded yet: ${errorText(error)}`));
 
 // In the browser both sources open the file chooser (a phone browser offers its camera there;
 // a desktop one has none) and no permission is asked. The browser picker has no cropper, so the
@@ -46,10 +66,10 @@ async function cropped(file: PickedFile, width: number, height: number): Promise
 }
 
 async function pick(
-  run: () => Promise<ExpoImagePicker.ImagePickerResult>,
+  run: (picker: PickerLibrary) => Promise<ExpoImagePicker.ImagePickerResult>,
   fallbackType: string,
 ): Promise<PickedFile | null> {
-  const asset = firstAsset(await run());
+  const asset = firstAsset(await run(await pickerLibrary()));
   return asset ? toPickedFile(asset, fallbackType) : null;
 }
 
@@ -57,10 +77,10 @@ export async function pickImage(options: PickImageOptions): Promise<PickedFile |
   try {
     const pickerOptions: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
     const file = await pick(
-      () =>
+      (picker) =>
         options.source === 'camera'
-          ? ExpoImagePicker.launchCameraAsync(pickerOptions)
-          : ExpoImagePicker.launchImageLibraryAsync(pickerOptions),
+          ? picker.launchCameraAsync(pickerOptions)
+          : picker.launchImageLibraryAsync(pickerOptions),
       'image/jpeg',
     );
     if (!file || !options.crop) return file;
@@ -76,7 +96,7 @@ export async function pickImage(options: PickImageOptions): Promise<PickedFile |
 export async function pickVideo(): Promise<PickVideoResult> {
   try {
     const file = await pick(
-      () => ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'] }),
+      (picker) => picker.launchImageLibraryAsync({ mediaTypes: ['videos'] }),
       'video/mp4',
     );
     return file ? await measuredSize(file) : null;
