@@ -2,10 +2,11 @@
 // browser push over Server-Sent Events, test identities for social sign-in, a place service and map
 // tiles for the browser map, control endpoints for tests, and the exported web app on the same origin.
 const http = require('http');
+const zlib = require('zlib');
 const { createState } = require('./state');
 const { operations } = require('./operations');
 const { readBody, recordedBody, BadBody } = require('./lib/requestBody');
-const { precompress, serveStatic } = require('./lib/staticFiles');
+const { chooseEncoding, precompress, serveStatic } = require('./lib/staticFiles');
 const {
   CHECKOUT_PATH,
   infoPage,
@@ -52,6 +53,37 @@ function sendJson(res, httpStatus, body) {
     'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+// Below this an answer gains too little from compression to be worth it.
+const MIN_COMPRESSED_ANSWER = 1024;
+
+/**
+ * An operation's answer, compressed as the client accepts when it is large enough (the message
+ * tables, the lists), as a production web server sends its JSON.
+ */
+function sendAnswer(req, res, body) {
+  if (res.headersSent || res.destroyed) return;
+  const text = Buffer.from(JSON.stringify(body));
+  const encoding =
+    text.length >= MIN_COMPRESSED_ANSWER ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+  };
+  if (!encoding) {
+    res.writeHead(200, headers);
+    res.end(text);
+    return;
+  }
+  // Fast settings: an answer is compressed each time it is sent.
+  const compressed =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(text, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.gzipSync(text, { level: 6 });
+  res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': compressed.length });
+  res.end(compressed);
 }
 
 function sendHtml(res, httpStatus, html) {
@@ -114,7 +146,7 @@ function createHandler(context) {
       body: parsed.body,
       files: parsed.files,
     };
-    sendJson(res, 200, operation(request, state()));
+    sendAnswer(req, res, operation(request, state()));
   }
 
   async function handleControl(req, res, name, query) {

@@ -358,6 +358,47 @@ describe("a customer's chat push", () => {
   });
 });
 
+describe('service answers', () => {
+  const messages = (acceptEncoding) =>
+    request(`${standIn.url}/mobapi/getMessages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', langId: '1', ...acceptEncoding },
+      body: JSON.stringify({ lang_id: 1, userId: 0, isVendor: true }),
+    });
+
+  it.each([
+    ['br, gzip', 'br', (raw) => zlib.brotliDecompressSync(raw)],
+    ['gzip, deflate', 'gzip', (raw) => zlib.gunzipSync(raw)],
+    [undefined, undefined, (raw) => raw],
+  ])(
+    'sends a large answer to a client accepting %p as %p, the same answer once decoded',
+    async (accepted, encoding, decode) => {
+      const plain = await messages({});
+      const answer = await messages(accepted ? { 'accept-encoding': accepted } : {});
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(JSON.parse(decode(answer.raw).toString('utf8'))).toEqual(plain.json);
+      expect(plain.json.result.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('sends a small answer as it is', async () => {
+    const answer = await request(`${standIn.url}/mobapi/checkversion`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', langId: '1', 'accept-encoding': 'br, gzip' },
+      body: JSON.stringify({
+        version: '1.0.0-1',
+        deviceType: 1,
+        deviceToken: 't',
+        userId: 0,
+        deviceDetails: '',
+        appType: 1,
+      }),
+    });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.json.status).toBe(1);
+  });
+});
+
 describe('control', () => {
   it('reset restores the seed and forgets the requests', async () => {
     await post('UpdateVendorStatus', { vendorId: 7, isOnline: 0, showCurrentLocation: 1 });
