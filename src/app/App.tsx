@@ -1,8 +1,7 @@
 // First, so that the browser's document direction is set before anything is drawn.
 import '../platform/layoutDirection';
 
-import { useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,15 +11,21 @@ import { createAppStore } from '../services/store';
 import { useAppFonts } from '../ui/useAppFonts';
 import { RootNavigator } from './RootNavigator';
 import { RootView } from './RootView';
+import { startUpRunOf } from './startUpRun';
 
 // Screens hand callbacks to the screens they open (the filter's reload, the recorded video's
 // hand-back) through route params by design; the app never persists navigation state.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// Made once with the app's code and kept for the life of the process; a language change restarts
+// the app, which starts a new, empty store.
+const store = createAppStore();
+// In the browser the start-up sequence starts at once, while the first screen is still being made,
+// instead of once it is drawn: its requests are then under way through the drawing. On the phone
+// it starts with the start-up screen, which must be drawn before the launch screen is hidden.
+if (Platform.OS === 'web') startUpRunOf(store).start();
+
 export default function App() {
-  // Created once with the root and kept for the life of the process; a language change restarts
-  // the app, which starts a new, empty store.
-  const [store] = useState(createAppStore);
   // The phone waits for its bundled fonts, a failure counting as ready (the texts then draw in the
   // system font instead of the app hanging); the browser never waits (see useAppFonts.web.ts).
   const fontsReady = useAppFonts();

@@ -1,94 +1,44 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../assets/LogoPicture';
 import { SplashTextPicture } from '../assets/SplashTextPicture';
-import { showAlert } from '../platform/alert';
-import { crashReports } from '../platform/crashReports';
 import { deviceInfo } from '../platform/deviceInfo';
-import { launchScreen } from '../platform/launchScreen';
-import { pushClient } from '../platform/push';
-import { urlOpener } from '../platform/urlOpener';
 import { SignInGradient } from '../screens/onboarding/SignInGradient';
-import { logLine } from '../lib/diagnostics';
-import { errorText } from '../lib/errorText';
-import { alertAfterAnswer } from '../services/alertAfterAnswer';
 import { appConstants } from '../services/appConstants';
-import * as appStorage from '../services/appStorage';
-import { loadDateLocale } from '../services/dateLocale';
-import { buildDeviceDetails } from '../services/deviceFields';
-import type { AppDispatch } from '../services/store';
-import { currentDevicePlatform } from '../services/utilities';
-import { checkVersion, getMessages } from '../services/webServiceClient';
 import { appColors } from '../ui/appColors';
 import { appFonts } from '../ui/appFonts';
 import { heightPercent, widthPercent } from '../ui/appSizes';
-import { buildMessageTable, applyStoredMessages } from '../ui/messageTable';
 import { StatusBarView } from '../ui/StatusBarView';
 import { string } from '../ui/strings';
 import type { RootStackParamList } from './routeParams';
-import { runStartUp } from './startUp';
-import { isStoreLink, updateDueMessage, updateButtonLabel } from './storeLink';
+import { useStartUpRun } from './startUpRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
-function offerUpdate(storeUrl: string | undefined): void {
-  // Without a usable store link the vendor still learns why the app goes no further.
-  if (!storeUrl || !isStoreLink(storeUrl)) {
-    showAlert(updateDueMessage);
-    return;
-  }
-  showAlert(updateDueMessage, undefined, [
-    {
-      text: updateButtonLabel,
-      onPress: () => {
-        urlOpener.openUrl(storeUrl).catch(() => showAlert(storeUrl));
-      },
-    },
-  ]);
-}
-
+/**
+ * The start-up screen: runs the start's start-up sequence (startUpRun.ts; in the browser it is
+ * already under way when the screen is drawn, see App.tsx) and gives way to where it leaves to.
+ */
 export function Splash({ navigation }: Props) {
-  // Start-up reads the two answers itself: it stays on this screen in ways no other screen does.
-  const dispatch = useDispatch<AppDispatch>();
-  const started = useRef(false);
+  const run = useStartUpRun();
   // The service's texts replace `string`'s content outside React: draw the tag line again once
   // they are in, or a start in another language would show the built-in one throughout.
-  const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
+  useSyncExternalStore(run.subscribeToTexts, run.textsVersion);
   const versionText = Platform.OS === 'android' ? `v${deviceInfo.appVersion()}` : '';
 
   useEffect(() => {
     // Once per start, even if the screen is mounted twice in development.
-    if (started.current) return;
-    started.current = true;
-    launchScreen.hide();
-    // Crash reports are collected on Android; in the browser this logs uncaught errors instead.
-    if (Platform.OS !== 'ios') crashReports.enableCollection();
-    void runStartUp({
-      storage: appStorage,
-      requestMessages: (body, languageId) => dispatch(getMessages(body, languageId)),
-      requestVersionCheck: (body, languageId) => dispatch(checkVersion(body, languageId)),
-      buildMessageTable,
-      installStoredMessages: async () => {
-        await applyStoredMessages();
-        redrawTexts();
-      },
-      getPushToken: () => pushClient.getToken(),
-      deviceFields: async () => ({
-        deviceType: currentDevicePlatform(),
-        deviceDetails: await buildDeviceDetails(),
-      }),
-      appVersion: deviceInfo.appVersion(),
-      buildNumber: deviceInfo.buildNumber(),
-      alertLater: alertAfterAnswer,
-      offerUpdate,
-      loadDateLocale,
-      replaceWith: (route) => navigation.replace(route),
-      log: (line) => logLine(line),
-    }).catch((error: unknown) => logLine(`Start-up failed: ${errorText(error)}`));
-  }, [navigation, dispatch]);
+    run.start();
+    let shown = true;
+    void run.route.then((route) => {
+      if (shown) navigation.replace(route);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [run, navigation]);
 
   return (
     <SignInGradient>
