@@ -16,33 +16,17 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { spawnSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
 const { startStandIn } = require('../stand-in/server');
 const { precompress, serveStatic } = require('../stand-in/lib/staticFiles');
+const { chromiumArgs, exportWeb } = require('./exportWeb');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.argv[2]) || 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const THROTTLING = { cpuRate: 4, latencyMs: 150, bitsPerSecond: 1.6e6 };
 const EMAIL_PLACEHOLDER = 'Email Address';
-
-function exportWeb(projectDir, outDir) {
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  // As `npm start` builds it: the page's own origin is the service, no test sign-in.
-  const env = { ...process.env, CI: '1' };
-  delete env.EXPO_PUBLIC_TEST_IDENTITY_URL;
-  delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
-  const result = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
-    throw new Error(`the web export of ${projectDir} failed (exit ${result.status ?? result.signal})`);
-  }
-}
 
 /** A blank Expo app (one View with a Text), on this project's installed packages. */
 function makeBlankApp(dir) {
@@ -213,13 +197,7 @@ async function main() {
   const blank = await serveFolder(blankDist);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
+    args: chromiumArgs(),
   });
   const results = { app: { plain: [], throttled: [] }, blank: { plain: [], throttled: [] } };
   try {

@@ -16,6 +16,7 @@ import { useServiceRequest } from '../../services/useServiceRequest';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { isRecord } from '../../lib/isRecord';
 import { getLeadDetails } from '../../services/webServiceClient';
+import { listWindowing } from '../../ui/listWindowing';
 import { isRtlDirection } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
@@ -56,6 +57,7 @@ function parseLanguage(text: string | null): Partial<LanguageItem> | null {
 }
 
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const keyOfMessage = (message: ChatMessage) => String(message.chatContentId);
 
 function ConversationScreen({ navigation, route }: Props) {
   const [chatObj] = useState<ChatSession>(() => route.params.chatObj);
@@ -201,6 +203,7 @@ function ConversationScreen({ navigation, route }: Props) {
     [later, navigation, sendFile],
   );
 
+  const loadOlder = useCallback(() => void conversation?.loadOlder(), [conversation]);
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
       <ChatMessageRow
@@ -228,9 +231,10 @@ function ConversationScreen({ navigation, route }: Props) {
         style={styles.list}
         inverted
         data={snapshot.messages}
-        keyExtractor={(message) => String(message.chatContentId)}
+        keyExtractor={keyOfMessage}
         renderItem={renderItem}
-        onEndReached={() => void conversation?.loadOlder()}
+        {...listWindowing}
+        onEndReached={loadOlder}
         onEndReachedThreshold={0.2}
         keyboardShouldPersistTaps="handled"
       />

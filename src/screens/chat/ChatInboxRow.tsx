@@ -2,28 +2,37 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appConstants } from '../../services/appConstants';
+import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
 import type { ChatInboxEntry } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { textStart } from '../../ui/textStart';
+import { readableChatText } from './base64Text';
+
+// The time of a last message: relative while no more than a day old, else its date.
+const recentDays = 1;
+const olderPattern = appConstants.dateFormate;
 
 export interface ChatInboxRowProps {
   entry: ChatInboxEntry;
-  /** The last message as the conversation shows it. */
-  lastMessage: string;
-  timeText: string;
+  /** The date library's language for the last message's time. */
+  locale: string;
   onOpen: (entry: ChatInboxEntry) => void;
   onRemove: (entry: ChatInboxEntry) => void;
 }
 
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** One conversation of the inbox; the row opens it, the trash icon asks to remove it. */
+/**
+ * One conversation of the inbox, its last message as the conversation shows it; the row opens it,
+ * the trash icon asks to remove it. Drawn again only when its own entry, the language or a handler
+ * changes.
+ */
 export const ChatInboxRow = memo(function ChatInboxRow({
   entry,
-  lastMessage,
-  timeText,
+  locale,
   onOpen,
   onRemove,
 }: ChatInboxRowProps) {
@@ -52,7 +61,7 @@ export const ChatInboxRow = memo(function ChatInboxRow({
           {entry.name}
         </Text>
         <Text style={styles.message} numberOfLines={1}>
-          {lastMessage}
+          {readableChatText(entry.lastMessage)}
         </Text>
         <Text style={styles.service} numberOfLines={1}>
           {entry.serviceTypeName}
@@ -62,7 +71,9 @@ export const ChatInboxRow = memo(function ChatInboxRow({
         </Text>
       </View>
       <View style={styles.end}>
-        <Text style={styles.time}>{timeText}</Text>
+        <Text style={styles.time}>
+          {getDisplayTimeCustomFormat(locale, recentDays, '', entry.lastMessageDate, olderPattern)}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="remove"

@@ -1,16 +1,16 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import type { ChatInboxEntry } from '../../services/types';
-import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { chatUserList, deleteChat, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { listWindowing } from '../../ui/listWindowing';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
@@ -19,12 +19,9 @@ import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
-import { readableChatText } from './base64Text';
 import { ChatInboxRow } from './ChatInboxRow';
 
-// The time of a last message: relative while no more than a day old, else its date.
-const recentDays = 1;
-const olderPattern = appConstants.dateFormate;
+const keyOfEntry = (entry: ChatInboxEntry) => String(entry.chatSessionId);
 
 /**
  * The vendor's conversations, one per customer and lead, in the service's order. The chat
@@ -92,14 +89,21 @@ export default function ChatUserList() {
     [navigation],
   );
 
-  const renderEntry = ({ item }: { item: ChatInboxEntry }) => (
-    <ChatInboxRow
-      entry={item}
-      lastMessage={readableChatText(item.lastMessage)}
-      timeText={getDisplayTimeCustomFormat(locale, recentDays, '', item.lastMessageDate, olderPattern)}
-      onOpen={openConversation}
-      onRemove={removal.ask}
-    />
+  const { ask } = removal;
+  const renderEntry = useCallback(
+    ({ item }: { item: ChatInboxEntry }) => (
+      <ChatInboxRow entry={item} locale={locale} onOpen={openConversation} onRemove={ask} />
+    ),
+    [locale, openConversation, ask],
+  );
+  const emptyList = useMemo(
+    () =>
+      unreadable ? (
+        <UnreadableNotice onRetry={() => void loadList()} />
+      ) : emptyText ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : null,
+    [unreadable, loadList, emptyText],
   );
 
   return (
@@ -114,15 +118,10 @@ export default function ChatUserList() {
       <FlatList
         testID="chatUserList"
         data={entries}
-        keyExtractor={(entry) => String(entry.chatSessionId)}
+        keyExtractor={keyOfEntry}
         renderItem={renderEntry}
-        ListEmptyComponent={
-          unreadable ? (
-            <UnreadableNotice onRetry={() => void loadList()} />
-          ) : emptyText ? (
-            <Text style={styles.empty}>{emptyText}</Text>
-          ) : null
-        }
+        {...listWindowing}
+        ListEmptyComponent={emptyList}
       />
       <ConfirmDialog message={string.ven_str_remove_message} {...removal.dialog} />
     </ScreenFrame>

@@ -10,10 +10,12 @@ import { appSizes, widthPercent } from '../../ui/appSizes';
 import { textEnd } from '../../ui/textStart';
 import { isRated } from './confirmedLeadRules';
 import { LeadRow } from './LeadRow';
+import { postedTimeText } from './postedTimeText';
 
 export interface ConfirmedLeadRowProps {
   lead: LeadRecord;
-  timeText: string;
+  /** The date library's language for the lead's time. */
+  locale: string;
   onOpen: (leadId: number) => void;
   /** On-going leads: the shortcut to the conversation with the lead's customer. */
   onChat?: (lead: LeadRecord) => void;
@@ -24,11 +26,11 @@ const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 /**
  * A confirmed lead: its texts and, at the end, the chat shortcut (on-going leads) or, when the
  * customer rated the work, the average and a star (completed leads). Rows only re-render when their
- * own lead or text changes, so a new page draws only its rows.
+ * own lead, the language or a handler changes, so a new page draws only its rows.
  */
 export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
   lead,
-  timeText,
+  locale,
   onOpen,
   onChat,
 }: ConfirmedLeadRowProps) {
@@ -64,7 +66,7 @@ export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
       testID={`lead-${lead.leadId}`}
       title={lead.serviceName ?? ''}
       description={lead.description ?? ''}
-      timeText={timeText}
+      timeText={postedTimeText(locale, lead.leadDatetime)}
       onPress={() => onOpen(lead.leadId)}
       trailing={trailing}
     />

@@ -10,6 +10,7 @@ import {
   getOngoingLeadsRequest,
   type LanguageId,
 } from '../../services/webServiceClient';
+import { listWindowing } from '../../ui/listWindowing';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { string } from '../../ui/strings';
@@ -22,12 +23,13 @@ import { LeadListEmpty } from './LeadRow';
 import { handleRefresh, type LeadListContext } from './leadListContext';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
 import { leadPageOf } from './leadPageOf';
-import { postedTimeText } from './postedTimeText';
 
 export type ConfirmedLeadKind = 'ongoing' | 'completed';
 
 /** How far before the list's end the next page is asked for, as a fraction of the visible length. */
 const endReachedThreshold: Record<ConfirmedLeadKind, number> = { ongoing: 0.1, completed: 0.5 };
+
+const keyOfLead = (lead: LeadRecord) => String(lead.leadId);
 
 const requestPattern = appConstants.dateFormateWithDash;
 const shownPattern = appConstants.dateFormate;
@@ -130,35 +132,37 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
     [handleChildChatEvent],
   );
 
-  const renderLead = ({ item }: { item: LeadRecord }) => {
-    const timeText = postedTimeText(locale, item.leadDatetime);
-    return (
-      <ConfirmedLeadRow
-        lead={item}
-        timeText={timeText}
-        onOpen={handleChildEvent}
-        onChat={kind === 'ongoing' ? openChat : undefined}
-      />
-    );
-  };
+  // Stable while the language is, so that a new page draws only its own rows.
+  const onChat = kind === 'ongoing' ? openChat : undefined;
+  const renderLead = useCallback(
+    ({ item }: { item: LeadRecord }) => (
+      <ConfirmedLeadRow lead={item} locale={locale} onOpen={handleChildEvent} onChat={onChat} />
+    ),
+    [locale, handleChildEvent, onChat],
+  );
+  const { unreadable, filter: shownFilter, noRecordMessage } = leads;
+  const emptyList = useMemo(
+    () =>
+      unreadable ? (
+        <UnreadableNotice onRetry={() => loadFirstPage(shownFilter)} />
+      ) : (
+        <LeadListEmpty message={noRecordMessage} />
+      ),
+    [unreadable, loadFirstPage, shownFilter, noRecordMessage],
+  );
 
   return (
     <>
       <FlatList
         testID={`${kind}LeadList`}
         data={leads.rows}
-        keyExtractor={(lead) => String(lead.leadId)}
+        keyExtractor={keyOfLead}
         renderItem={renderLead}
+        {...listWindowing}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={endReachedThreshold[kind]}
         onEndReached={leads.loadMore}
-        ListEmptyComponent={
-          leads.unreadable ? (
-            <UnreadableNotice onRetry={() => loadFirstPage(leads.filter)} />
-          ) : (
-            <LeadListEmpty message={leads.noRecordMessage} />
-          )
-        }
+        ListEmptyComponent={emptyList}
       />
       <LoadingOverlay visible={leads.isLoading} />
     </>

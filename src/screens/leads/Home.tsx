@@ -14,16 +14,17 @@ import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform } from '../../services/utilities';
 import { addVendorLocation, getPendingLeadRequest } from '../../services/webServiceClient';
 import { applyStoredMessages } from '../../ui/messageTable';
+import { listWindowing } from '../../ui/listWindowing';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { LeadListEmpty, LeadRow } from './LeadRow';
+import { LeadListEmpty } from './LeadRow';
 import { handleRefresh, type LeadListContext } from './leadListContext';
 import { leadPageOf } from './leadPageOf';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
+import { NewLeadRow } from './NewLeadRow';
 import { handleBackgroundLocation } from './positionReport';
-import { postedTimeText } from './postedTimeText';
 import {
   fromLaunchPayload,
   fromOpenedChat,
@@ -34,6 +35,8 @@ import {
 import { usePagedList, type PageOutcome } from '../shared/usePagedList';
 
 const searchDatePattern = appConstants.dateFormateForSearch;
+
+const keyOfLead = (lead: LeadRecord) => String(lead.leadId);
 
 export default function Home() {
   const navigation = useNavigation();
@@ -152,14 +155,19 @@ export default function Home() {
 
   const handleNotificationClick = () => navigation.navigate('Notifications');
 
-  const renderLead = ({ item }: { item: LeadRecord }) => (
-    <LeadRow
-      testID={`lead-${item.leadId}`}
-      title={item.serviceName ?? ''}
-      description={item.description ?? ''}
-      timeText={postedTimeText(locale, item.leadCreatedDate)}
-      onPress={() => navigation.navigate('LeadDtls', { leadId: item.leadId }, { pop: true })}
-    />
+  // Stable while the language is, so that a new page draws only its own rows.
+  const openLead = useCallback(
+    (leadId: number) => navigation.navigate('LeadDtls', { leadId }, { pop: true }),
+    [navigation],
+  );
+  const renderLead = useCallback(
+    ({ item }: { item: LeadRecord }) => <NewLeadRow lead={item} locale={locale} onOpen={openLead} />,
+    [locale, openLead],
+  );
+  const { unreadable, refresh, noRecordMessage } = leads;
+  const emptyList = useMemo(
+    () => (unreadable ? <UnreadableNotice onRetry={refresh} /> : <LeadListEmpty message={noRecordMessage} />),
+    [unreadable, refresh, noRecordMessage],
   );
 
   return (
@@ -180,20 +188,15 @@ export default function Home() {
       <FlatList
         testID="leadList"
         data={leads.rows}
-        keyExtractor={(lead) => String(lead.leadId)}
+        keyExtractor={keyOfLead}
         renderItem={renderLead}
+        {...listWindowing}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={leads.loadMore}
         refreshing={leads.isRefreshing}
-        onRefresh={leads.refresh}
-        ListEmptyComponent={
-          leads.unreadable ? (
-            <UnreadableNotice onRetry={leads.refresh} />
-          ) : (
-            <LeadListEmpty message={leads.noRecordMessage} />
-          )
-        }
+        onRefresh={refresh}
+        ListEmptyComponent={emptyList}
       />
     </ScreenFrame>
   );

@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
 
-import { appConstants } from '../../services/appConstants';
 import type { NotificationEntry } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';
-import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { notificationList } from '../../services/webServiceClient';
-import { appColors } from '../../ui/appColors';
-import { appFonts } from '../../ui/appFonts';
-import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { listWindowing } from '../../ui/listWindowing';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
@@ -18,11 +14,13 @@ import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
 import { LeadListEmpty } from './LeadRow';
-import { textStart } from '../../ui/textStart';
+import { NotificationRow } from './NotificationRow';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
 const LEAD_NOTIFICATION = 3;
+
+const keyOfEntry = (entry: NotificationEntry) => String(entry.id);
 
 export default function Notifications() {
   const navigation = useNavigation();
@@ -80,32 +78,31 @@ export default function Notifications() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleNotificationItemClick = (entry: NotificationEntry) => {
-    const { leadId } = entry;
-    if (entry.notificationType !== LEAD_NOTIFICATION || leadId === undefined) return;
-    navigation.navigate('LeadDtls', { leadId }, { pop: true });
-  };
+  const openNotification = useCallback(
+    (entry: NotificationEntry) => {
+      const { leadId } = entry;
+      if (entry.notificationType !== LEAD_NOTIFICATION || leadId === undefined) return;
+      navigation.navigate('LeadDtls', { leadId }, { pop: true });
+    },
+    [navigation],
+  );
 
-  const renderNotification = ({ item }: { item: NotificationEntry }) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.notifiedByUserName}
-      style={styles.row}
-      onPress={() => handleNotificationItemClick(item)}
-    >
-      <View style={styles.avatarFrame}>
-        {item.notifiedByUserPicture !== '' ? (
-          <Image source={{ uri: item.notifiedByUserPicture }} style={styles.avatar} />
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.name}>{item.notifiedByUserName}</Text>
-        <Text style={styles.notification}>{item.notification}</Text>
-      </View>
-      <Text style={styles.time}>
-        {getDisplayTimeCustomFormat(locale, 1, '', item.createdDate, appConstants.dateFormate)}
-      </Text>
-    </Pressable>
+  // Stable while the language is, so that a new page draws only its own rows.
+  const renderNotification = useCallback(
+    ({ item }: { item: NotificationEntry }) => (
+      <NotificationRow entry={item} locale={locale} onOpen={openNotification} />
+    ),
+    [locale, openNotification],
+  );
+  const { unreadable, noRecordMessage } = list;
+  const emptyList = useMemo(
+    () =>
+      unreadable ? (
+        <UnreadableNotice onRetry={() => loadFirstPage(null)} />
+      ) : (
+        <LeadListEmpty message={noRecordMessage} />
+      ),
+    [unreadable, loadFirstPage, noRecordMessage],
   );
 
   return (
@@ -120,58 +117,14 @@ export default function Notifications() {
       <FlatList
         testID="notificationList"
         data={list.rows}
-        keyExtractor={(entry) => String(entry.id)}
+        keyExtractor={keyOfEntry}
         renderItem={renderNotification}
+        {...listWindowing}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
         onEndReached={list.loadMore}
-        ListEmptyComponent={
-          list.unreadable ? (
-            <UnreadableNotice onRetry={() => loadFirstPage(null)} />
-          ) : (
-            <LeadListEmpty message={list.noRecordMessage} />
-          )
-        }
+        ListEmptyComponent={emptyList}
       />
     </ScreenFrame>
   );
 }
-
-const avatarSize = heightPercent(8);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: appColors.lightGray,
-    paddingHorizontal: widthPercent(4),
-    paddingVertical: heightPercent(1.2),
-  },
-  avatarFrame: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    backgroundColor: appColors.lightGray,
-    overflow: 'hidden',
-  },
-  avatar: { width: avatarSize, height: avatarSize },
-  texts: { flex: 1, marginHorizontal: widthPercent(3), alignItems: 'flex-start' },
-  name: {
-    fontFamily: appFonts.firaSansSemiBold,
-    fontSize: appSizes.fontSize15,
-    color: appColors.profileSectionColor,
-    textAlign: textStart,
-  },
-  notification: {
-    fontFamily: appFonts.firaSansRegular,
-    fontSize: appSizes.fontSize13,
-    color: appColors.chatMsgColor,
-    textAlign: textStart,
-  },
-  time: {
-    fontFamily: appFonts.firaSansRegular,
-    fontSize: heightPercent(1.8),
-    color: appColors.chatTimeColor,
-  },
-});

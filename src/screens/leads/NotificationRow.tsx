@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants } from '../../services/appConstants';
+import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
+import type { NotificationEntry } from '../../services/types';
+import { appColors } from '../../ui/appColors';
+import { appFonts } from '../../ui/appFonts';
+import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { textStart } from '../../ui/textStart';
+
+export interface NotificationRowProps {
+  entry: NotificationEntry;
+  /** The date library's language for the notification's time. */
+  locale: string;
+  onOpen: (entry: NotificationEntry) => void;
+}
+
+/**
+ * One notification: who sent it, its text and when. Drawn again only when its own entry, the
+ * language or the handler changes, so a page appended to the list draws only its own rows.
+ */
+export const NotificationRow = memo(function NotificationRow({
+  entry,
+  locale,
+  onOpen,
+}: NotificationRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.notifiedByUserName}
+      style={styles.row}
+      onPress={() => onOpen(entry)}
+    >
+      <View style={styles.avatarFrame}>
+        {entry.notifiedByUserPicture !== '' ? (
+          <Image source={{ uri: entry.notifiedByUserPicture }} style={styles.avatar} />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{entry.notifiedByUserName}</Text>
+        <Text style={styles.notification}>{entry.notification}</Text>
+      </View>
+      <Text style={styles.time}>
+        {getDisplayTimeCustomFormat(locale, 1, '', entry.createdDate, appConstants.dateFormate)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const avatarSize = heightPercent(8);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.lightGray,
+    paddingHorizontal: widthPercent(4),
+    paddingVertical: heightPercent(1.2),
+  },
+  avatarFrame: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    backgroundColor: appColors.lightGray,
+    overflow: 'hidden',
+  },
+  avatar: { width: avatarSize, height: avatarSize },
+  texts: { flex: 1, marginHorizontal: widthPercent(3), alignItems: 'flex-start' },
+  name: {
+    fontFamily: appFonts.firaSansSemiBold,
+    fontSize: appSizes.fontSize15,
+    color: appColors.profileSectionColor,
+    textAlign: textStart,
+  },
+  notification: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: appSizes.fontSize13,
+    color: appColors.chatMsgColor,
+    textAlign: textStart,
+  },
+  time: {
+    fontFamily: appFonts.firaSansRegular,
+    fontSize: heightPercent(1.8),
+    color: appColors.chatTimeColor,
+  },
+});
