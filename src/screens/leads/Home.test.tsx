@@ -22,12 +22,18 @@ jest.mock('../../services/utilities', () => ({
   currentDevicePlatform: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// Counted: each drawing of a lead row works out its posting time once.
+jest.mock('./postedTimeText', () => {
+  const actual = jest.requireActual('./postedTimeText');
+  return { postedTimeText: jest.fn(actual.postedTimeText) };
+});
 jest.mock('../../platform/location', () => jest.requireActual('../../../test/fakes/location'));
 jest.mock('../../platform/notificationPayload', () =>
   jest.requireActual('../../../test/fakes/notificationPayload'),
 );
 
 const client = jest.requireMock('../../services/webServiceClient');
+const { postedTimeText } = jest.requireMock('./postedTimeText');
 const { currentDevicePlatform } = jest.requireMock('../../services/utilities');
 const { showAlert } = jest.requireMock('../../platform/alert');
 
@@ -115,6 +121,26 @@ describe('paging', () => {
         .props.data.map((lead: { leadId: number }) => lead.leadId)
         .slice(38, 42),
     ).toEqual([1039, 1040, 1041, 1042]);
+  });
+
+  it('draws only the new rows when a page arrives, the rows shown before staying as they were', async () => {
+    serveLeads(45, () => null);
+    await openHome();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    const drawnRows = (from: number, to: number) =>
+      screen.queryAllByTestId(/^lead-\d+$/).filter((row) => {
+        const id = Number(String(row.props.testID).slice(5));
+        return id >= from && id <= to;
+      }).length;
+    const firstPageRows = drawnRows(1001, 1020);
+    expect(firstPageRows).toBeGreaterThan(0);
+    postedTimeText.mockClear();
+
+    await reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(40));
+
+    expect(drawnRows(1001, 1020)).toBe(firstPageRows);
+    expect(postedTimeText).toHaveBeenCalledTimes(drawnRows(1021, 1040));
   });
 
   it('asks a page once while it is pending', async () => {
