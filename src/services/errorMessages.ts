@@ -16,5 +16,9 @@ export const unreadableFileMessage = 'A file to send could not be read. Please c
 /** The request body could not be made at all, so nothing was sent. */
 export const requestNotPreparedMessage = 'The request could not be prepared. Please try again.';
 
+/** A screen's code could not be fetched (the connection dropped as the route opened). */
+export const screenNotLoadedMessage =
+  'This screen could not be loaded. Please check the connection and try again.';
+
 /** The button that asks the service again after a failure. */
 export const tryAgainLabel = 'Try again';

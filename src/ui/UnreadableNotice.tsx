@@ -10,13 +10,15 @@ import { themeStyles } from './themeStyles';
 export interface UnreadableNoticeProps {
   /** Asks the service again ("Try again"). */
   onRetry?: () => void;
+  /** What could not be had; the unreadable answer's text unless told. */
+  message?: string;
 }
 
 /** What a screen shows in place of what the service sent and the app could not read. */
-export function UnreadableNotice({ onRetry }: UnreadableNoticeProps) {
+export function UnreadableNotice({ onRetry, message = unreadableAnswerMessage }: UnreadableNoticeProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.text}>{unreadableAnswerMessage}</Text>
+      <Text style={styles.text}>{message}</Text>
       {onRetry ? (
         <TextButton
           label={tryAgainLabel}
