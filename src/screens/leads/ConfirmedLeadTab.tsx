@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { appConstants } from '../../services/appConstants';
@@ -12,17 +12,15 @@ import {
 } from '../../services/webServiceClient';
 import { listWindowing } from '../../ui/listWindowing';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { applyStoredMessages } from '../../ui/messageTable';
 import { string } from '../../ui/strings';
-import { UnreadableNotice } from '../../ui/UnreadableNotice';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { usePagedList, type PageOutcome } from '../shared/usePagedList';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { useConfirmedLeadEvents } from './ConfirmedLeadEvents';
 import { ConfirmedLeadRow } from './ConfirmedLeadRow';
-import { LeadListEmpty } from './LeadRow';
 import { handleRefresh, type LeadListContext } from './leadListContext';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
 import { leadPageOf } from './leadPageOf';
+import { usePagedListEmpty } from './usePagedListEmpty';
 
 export type ConfirmedLeadKind = 'ongoing' | 'completed';
 
@@ -39,7 +37,6 @@ const shownPattern = appConstants.dateFormate;
  * time it is shown and keeps its rows and filter while the screen lives.
  */
 export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
-  const navigation = useNavigation();
   const request = useServiceRequest();
   const events = useConfirmedLeadEvents();
   const [locale, setLocale] = useState('');
@@ -107,24 +104,12 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
 
   useFocusEffect(useCallback(() => register(context, filter.current), [context, register]));
 
-  useEffect(() => {
-    let closed = false;
-    const open = async () => {
-      await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, () => closed);
-      if (!opened) return;
-      languageId.current = opened.languageId;
-      if (opened.locale !== null) setLocale(opened.locale);
-      userId.current = opened.vendorId;
-      loadFirstPage(emptyLeadFilter);
-    };
-    void open();
-    return () => {
-      closed = true;
-    };
-    // Page 1 is loaded once, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSignedInOpening((opened) => {
+    languageId.current = opened.languageId;
+    if (opened.locale !== null) setLocale(opened.locale);
+    userId.current = opened.vendorId;
+    loadFirstPage(emptyLeadFilter);
+  });
 
   const { handleChildEvent, handleChildChatEvent } = events;
   const openChat = useCallback(
@@ -140,16 +125,9 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
     ),
     [locale, handleChildEvent, onChat],
   );
-  const { unreadable, filter: shownFilter, noRecordMessage } = leads;
-  const emptyList = useMemo(
-    () =>
-      unreadable ? (
-        <UnreadableNotice onRetry={() => loadFirstPage(shownFilter)} />
-      ) : (
-        <LeadListEmpty message={noRecordMessage} />
-      ),
-    [unreadable, loadFirstPage, shownFilter, noRecordMessage],
-  );
+  const shownFilter = leads.filter;
+  const reload = useCallback(() => loadFirstPage(shownFilter), [loadFirstPage, shownFilter]);
+  const emptyList = usePagedListEmpty(leads, reload);
 
   return (
     <>

@@ -16,10 +16,8 @@ import { addVendorLocation, getPendingLeadRequest } from '../../services/webServ
 import { applyStoredMessages } from '../../ui/messageTable';
 import { listWindowing } from '../../ui/listWindowing';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { LeadListEmpty } from './LeadRow';
 import { handleRefresh, type LeadListContext } from './leadListContext';
 import { leadPageOf } from './leadPageOf';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
@@ -32,6 +30,7 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
+import { usePagedListEmpty } from './usePagedListEmpty';
 import { usePagedList, type PageOutcome } from '../shared/usePagedList';
 
 const searchDatePattern = appConstants.dateFormateForSearch;
@@ -164,11 +163,8 @@ export default function Home() {
     ({ item }: { item: LeadRecord }) => <NewLeadRow lead={item} locale={locale} onOpen={openLead} />,
     [locale, openLead],
   );
-  const { unreadable, refresh, noRecordMessage } = leads;
-  const emptyList = useMemo(
-    () => (unreadable ? <UnreadableNotice onRetry={refresh} /> : <LeadListEmpty message={noRecordMessage} />),
-    [unreadable, refresh, noRecordMessage],
-  );
+  const { refresh } = leads;
+  const emptyList = usePagedListEmpty(leads, refresh);
 
   return (
     <ScreenFrame

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { NotificationEntry } from '../../services/types';
@@ -7,14 +7,12 @@ import { useServiceRequest } from '../../services/useServiceRequest';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { notificationList } from '../../services/webServiceClient';
 import { listWindowing } from '../../ui/listWindowing';
-import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
-import { LeadListEmpty } from './LeadRow';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { NotificationRow } from './NotificationRow';
+import { usePagedListEmpty } from './usePagedListEmpty';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -59,24 +57,12 @@ export default function Notifications() {
   });
   const { loadFirstPage } = list;
 
-  useEffect(() => {
-    let closed = false;
-    const open = async () => {
-      await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, () => closed);
-      if (!opened) return;
-      languageId.current = opened.languageId;
-      if (opened.locale !== null) setLocale(opened.locale);
-      userId.current = opened.vendorId;
-      loadFirstPage(null);
-    };
-    void open();
-    return () => {
-      closed = true;
-    };
-    // Page 1 is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSignedInOpening((opened) => {
+    languageId.current = opened.languageId;
+    if (opened.locale !== null) setLocale(opened.locale);
+    userId.current = opened.vendorId;
+    loadFirstPage(null);
+  });
 
   const openNotification = useCallback(
     (entry: NotificationEntry) => {
@@ -94,16 +80,8 @@ export default function Notifications() {
     ),
     [locale, openNotification],
   );
-  const { unreadable, noRecordMessage } = list;
-  const emptyList = useMemo(
-    () =>
-      unreadable ? (
-        <UnreadableNotice onRetry={() => loadFirstPage(null)} />
-      ) : (
-        <LeadListEmpty message={noRecordMessage} />
-      ),
-    [unreadable, loadFirstPage, noRecordMessage],
-  );
+  const reload = useCallback(() => loadFirstPage(null), [loadFirstPage]);
+  const emptyList = usePagedListEmpty(list, reload);
 
   return (
     <ScreenFrame
