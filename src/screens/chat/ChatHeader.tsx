@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { RoundPicture } from '../../ui/RoundPicture';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { textStart } from '../../ui/textStart';
@@ -41,11 +42,7 @@ export function ChatHeader({
             color={appColors.appcolor}
           />
         </Pressable>
-        <View style={styles.avatar}>
-          {photo !== '' && (
-            <Image source={{ uri: photo }} style={styles.avatarImage} accessibilityIgnoresInvertColors />
-          )}
-        </View>
+        <RoundPicture uri={photo} size={avatarSize} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -76,15 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.dividerColor },
-  avatar: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    overflow: 'hidden',
-    backgroundColor: appColors.extraLightGray,
-    marginHorizontal: widthPercent(2),
-  },
-  avatarImage: { width: avatarSize, height: avatarSize },
+  avatar: { marginHorizontal: widthPercent(2) },
   name: {
     flex: 1,
     fontFamily: appFonts.firaSansMedium,

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../../services/appConstants';
 import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
@@ -8,6 +8,7 @@ import type { ChatInboxEntry } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { RoundPicture } from '../../ui/RoundPicture';
 import { textStart } from '../../ui/textStart';
 import { readableChatText } from './base64Text';
 
@@ -36,8 +37,6 @@ export const ChatInboxRow = memo(function ChatInboxRow({
   onOpen,
   onRemove,
 }: ChatInboxRowProps) {
-  const [photoFailed, setPhotoFailed] = useState(false);
-  const showPhoto = entry.photo !== '' && !photoFailed;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,16 +45,7 @@ export const ChatInboxRow = memo(function ChatInboxRow({
       style={styles.row}
       testID={`chat-session-${entry.chatSessionId}`}
     >
-      <View style={styles.avatar}>
-        {showPhoto ? (
-          <Image
-            source={{ uri: entry.photo }}
-            style={styles.avatarImage}
-            onError={() => setPhotoFailed(true)}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <RoundPicture uri={entry.photo} size={avatarSize} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {entry.name}
@@ -100,14 +90,6 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.dividerColor,
     backgroundColor: appColors.white,
   },
-  avatar: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    overflow: 'hidden',
-    backgroundColor: appColors.extraLightGray,
-  },
-  avatarImage: { width: '100%', height: '100%' },
   texts: { flex: 1, marginHorizontal: widthPercent(3) },
   name: {
     fontFamily: appFonts.firaSansSemiBold,

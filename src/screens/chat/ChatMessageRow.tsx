@@ -7,6 +7,7 @@ import type { ChatMessage } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
+import { RoundPicture } from '../../ui/RoundPicture';
 import { readableChatText } from './base64Text';
 import { messageTimeText } from './messageTimeText';
 import { textEnd, textStart } from '../../ui/textStart';
@@ -76,13 +77,7 @@ function ChatMessageRowView({ message, locale, onOpenPicture, onOpenVideo }: Cha
   return (
     <View style={styles.row} testID={`chat-message-${message.chatContentId}`}>
       <View style={[styles.line, fromVendor ? styles.lineVendor : styles.lineCustomer]}>
-        {!fromVendor && (
-          <View style={styles.avatar}>
-            {avatar !== '' && (
-              <Image source={{ uri: avatar }} style={styles.avatarImage} accessibilityIgnoresInvertColors />
-            )}
-          </View>
-        )}
+        {!fromVendor && <RoundPicture uri={avatar} size={avatarSize} style={styles.avatar} />}
         <View style={[styles.bubble, fromVendor ? styles.vendorBubble : styles.customerBubble]}>
           <BubbleContent
             message={message}
@@ -107,15 +102,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-end' },
   lineVendor: { justifyContent: 'flex-end' },
   lineCustomer: { justifyContent: 'flex-start' },
-  avatar: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    backgroundColor: appColors.extraLightGray,
-    overflow: 'hidden',
-    marginEnd: widthPercent(2),
-  },
-  avatarImage: { width: avatarSize, height: avatarSize },
+  avatar: { marginEnd: widthPercent(2) },
   bubble: { maxWidth: '75%', borderRadius: 10, padding: widthPercent(2.5), overflow: 'hidden' },
   vendorBubble: { borderWidth: 1, borderColor: appColors.extraLightGray, backgroundColor: appColors.white },
   customerBubble: { backgroundColor: appColors.appcolor },

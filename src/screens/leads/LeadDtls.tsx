@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { logLine } from '../../lib/diagnostics';
@@ -18,6 +18,7 @@ import { getLeadDetails, type LanguageId } from '../../services/webServiceClient
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { RoundPicture } from '../../ui/RoundPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
@@ -181,9 +182,7 @@ function LeadContent({ lead, locale, rtl, onChat, onOpenPicture, onOpenFile }: L
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.customer}>
-        <View style={styles.avatar}>
-          {photo !== '' ? <Image source={{ uri: photo }} style={styles.avatarImage} /> : null}
-        </View>
+        <RoundPicture uri={photo} size={avatarSize} style={styles.avatar} />
         <Text style={styles.customerName}>{textOf(lead.customerName)}</Text>
         {Number(lead.leadStatus) !== NO_CHAT_STATUS ? (
           <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={onChat} hitSlop={10}>
@@ -261,14 +260,7 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: widthPercent(5), paddingBottom: heightPercent(4) },
   customer: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(1) },
-  avatar: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    backgroundColor: appColors.lightGray,
-    overflow: 'hidden',
-  },
-  avatarImage: { width: avatarSize, height: avatarSize },
+  avatar: { backgroundColor: appColors.lightGray },
   customerName: {
     flex: 1,
     marginHorizontal: widthPercent(3),

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../../services/appConstants';
 import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
@@ -7,6 +7,7 @@ import type { NotificationEntry } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { RoundPicture } from '../../ui/RoundPicture';
 import { textStart } from '../../ui/textStart';
 
 export interface NotificationRowProps {
@@ -32,11 +33,7 @@ export const NotificationRow = memo(function NotificationRow({
       style={styles.row}
       onPress={() => onOpen(entry)}
     >
-      <View style={styles.avatarFrame}>
-        {entry.notifiedByUserPicture !== '' ? (
-          <Image source={{ uri: entry.notifiedByUserPicture }} style={styles.avatar} />
-        ) : null}
-      </View>
+      <RoundPicture uri={entry.notifiedByUserPicture} size={avatarSize} style={styles.avatar} />
       <View style={styles.texts}>
         <Text style={styles.name}>{entry.notifiedByUserName}</Text>
         <Text style={styles.notification}>{entry.notification}</Text>
@@ -59,14 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercent(4),
     paddingVertical: heightPercent(1.2),
   },
-  avatarFrame: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
-    backgroundColor: appColors.lightGray,
-    overflow: 'hidden',
-  },
-  avatar: { width: avatarSize, height: avatarSize },
+  avatar: { backgroundColor: appColors.lightGray },
   texts: { flex: 1, marginHorizontal: widthPercent(3), alignItems: 'flex-start' },
   name: {
     fontFamily: appFonts.firaSansSemiBold,
