@@ -1,29 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { DateTimePickerModal, type DateTimeMode } from '../platform/dateTimePicker';
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
-import { FieldLabel, isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
+import { DateTimePickerButton, type DateTimeFieldProps } from './DateTimePickerButton';
+import { FieldLabel, isMandatoryFlag } from './FieldLabel';
 import { themeStyles } from './themeStyles';
 
-export interface FormDateFieldProps {
-  strLbl: string;
-  isMandatory?: MandatoryFlag;
-  /** The date or time text shown in the field. */
-  dateTimePickerlbl?: string;
-  /** A tap on the field; the screen then sets `isDatePickerShow`. */
-  showDatepicker?: () => void;
+export interface FormDateFieldProps extends DateTimeFieldProps {
   refInput?: Ref<View>;
-  isDatePickerShow?: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  /** The latest date that can be chosen; none when not given. */
-  maximumDate?: Date;
-  mode?: DateTimeMode;
-  /** Where the picker starts; now when not given. */
-  pickerValue?: Date;
   /** Accepted for the screens that name one; the field always draws its calendar glyph. */
   cntIcon?: string;
 }
@@ -32,31 +18,20 @@ export interface FormDateFieldProps {
 export function FormDateField({
   strLbl,
   isMandatory,
-  dateTimePickerlbl,
-  showDatepicker,
-  refInput,
-  isDatePickerShow,
-  onConfirm,
-  onCancel,
-  maximumDate,
   mode = 'date',
-  pickerValue,
+  cntIcon: _icon,
+  ...picker
 }: FormDateFieldProps) {
   const [mandatory] = useState(() => isMandatoryFlag(isMandatory));
 
   return (
     <View style={themeStyles.fieldSpacing}>
-      <Pressable
-        ref={refInput}
-        onPress={showDatepicker}
-        accessibilityRole="button"
-        accessibilityLabel={strLbl}
-        accessibilityValue={dateTimePickerlbl ? { text: dateTimePickerlbl } : undefined}
-        style={themeStyles.fieldContainerProfile}
-      >
+      <DateTimePickerButton {...picker} name={strLbl} mode={mode} style={themeStyles.fieldContainerProfile}>
         <FieldLabel text={strLbl} mandatory={mandatory} />
         <View style={themeStyles.datePickerContainer}>
-          <Text style={[themeStyles.txtInputDarkFont, themeStyles.datePickerValue]}>{dateTimePickerlbl}</Text>
+          <Text style={[themeStyles.txtInputDarkFont, themeStyles.datePickerValue]}>
+            {picker.dateTimePickerlbl}
+          </Text>
           <FontAwesome
             name="calendar"
             size={appSizes.datePickerIcon}
@@ -64,16 +39,7 @@ export function FormDateField({
             testID="calendar-glyph"
           />
         </View>
-      </Pressable>
-      <DateTimePickerModal
-        isVisible={isDatePickerShow === true}
-        mode={mode}
-        title={strLbl}
-        value={pickerValue}
-        maximumDate={maximumDate}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />
+      </DateTimePickerButton>
     </View>
   );
 }

@@ -1,28 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DateTimePickerModal, type DateTimeMode } from '../platform/dateTimePicker';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent } from './appSizes';
-import { isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
+import { DateTimePickerButton, type DateTimeFieldProps } from './DateTimePickerButton';
+import { isMandatoryFlag } from './FieldLabel';
 import { themeStyles } from './themeStyles';
 import { textStart } from './textStart';
 
-export interface FormTimeFieldProps {
-  strLbl: string;
-  /** Taken when the field is first shown. */
-  isMandatory?: MandatoryFlag;
-  /** The chosen time's text; empty while none is chosen. */
-  dateTimePickerlbl?: string;
-  showDatepicker?: () => void;
-  isDatePickerShow?: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  maximumDate?: Date;
-  mode?: DateTimeMode;
-  /** Where the picker starts; now when not given. */
-  pickerValue?: Date;
+export interface FormTimeFieldProps extends DateTimeFieldProps {
   /** The field's name for screen readers when the label alone is not enough (several rows alike). */
   accessibilityLabel?: string;
 }
@@ -31,45 +18,26 @@ export interface FormTimeFieldProps {
 export function FormTimeField({
   strLbl,
   isMandatory,
-  dateTimePickerlbl,
-  showDatepicker,
-  isDatePickerShow,
-  onConfirm,
-  onCancel,
-  maximumDate,
   mode = 'time',
-  pickerValue,
   accessibilityLabel,
+  ...picker
 }: FormTimeFieldProps) {
   const [mandatory] = useState(() => isMandatoryFlag(isMandatory));
-  const name = accessibilityLabel ?? strLbl;
   return (
-    <>
-      <Pressable
-        onPress={showDatepicker}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityValue={dateTimePickerlbl ? { text: dateTimePickerlbl } : undefined}
-        style={[themeStyles.fieldContainerTimeSelection, styles.field]}
-      >
-        <Text style={styles.label} numberOfLines={1}>
-          {strLbl}
-          {mandatory ? <Text style={themeStyles.mandatorySign}> *</Text> : null}
-        </Text>
-        <Text style={styles.value} numberOfLines={1}>
-          {dateTimePickerlbl}
-        </Text>
-      </Pressable>
-      <DateTimePickerModal
-        isVisible={isDatePickerShow === true}
-        mode={mode}
-        title={name}
-        value={pickerValue}
-        maximumDate={maximumDate}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />
-    </>
+    <DateTimePickerButton
+      {...picker}
+      name={accessibilityLabel ?? strLbl}
+      mode={mode}
+      style={[themeStyles.fieldContainerTimeSelection, styles.field]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {strLbl}
+        {mandatory ? <Text style={themeStyles.mandatorySign}> *</Text> : null}
+      </Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {picker.dateTimePickerlbl}
+      </Text>
+    </DateTimePickerButton>
   );
 }
 
