@@ -99,6 +99,20 @@ describe('start-up', () => {
     expect(deps.loadDateLocale).toHaveBeenCalledWith('ar');
   });
 
+  it.each([
+    ['signed out (the empty text)', ''],
+    ['an empty record', '{}'],
+    ['a record without an id', JSON.stringify({ fname: 'Ann' })],
+    ['a record whose id is 0', JSON.stringify({ id: 0 })],
+  ])('with %s stored sends userId 0 in the check and opens Login', async (_case, stored) => {
+    await AsyncStorage.setItem(appStorage.storageKeys.user, stored);
+    const { deps, run } = startUp();
+
+    await expect(run()).resolves.toBe('Login');
+
+    expect(deps.requestVersionCheck).toHaveBeenCalledWith(expect.objectContaining({ userId: 0 }), 1);
+  });
+
   it("leaves the start-up screen only once the stored language's date texts are in", async () => {
     let dateTextsIn = () => {};
     const loadDateLocale = jest.fn(() => new Promise<void>((resolve) => (dateTextsIn = resolve)));

@@ -24,7 +24,6 @@ export type StartUpRoute = 'drawerNavigation' | 'Login';
 export interface StartUpStorage {
   getLanguageId(): Promise<string | number>;
   getLanguageObject(): Promise<string | null>;
-  isLoggedIn(): Promise<boolean>;
   getUser(): Promise<VendorUser | null>;
   setLanguageMessage(tableText: string): Promise<void>;
   setLanguageId(idText: string): Promise<void>;
@@ -112,10 +111,8 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   // before the version check needs it.
   const languageIdRead = storage.getLanguageId();
   const languageRead = storage.getLanguageObject();
-  const userIdRead = storage
-    .isLoggedIn()
-    .then((signedIn) => (signedIn ? storage.getUser() : null))
-    .then(signedInUserId);
+  // One read of the vendor record: a record without a usable id (an empty one included) is 0.
+  const userIdRead = storage.getUser().then(signedInUserId);
   // Fetched while the service answers; the screens start-up leaves to draw dates in it.
   const dateLocaleLoad = languageRead
     .then((itemText) => deps.loadDateLocale(storedLanguage(itemText).code))
