@@ -15,9 +15,8 @@ import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import * as appStorage from '../../services/appStorage';
 import { countryList } from '../../services/countryList';
-import { buildDeviceDetails } from '../../services/deviceFields';
+import { buildDeviceFields } from '../../services/deviceFields';
 import { useServiceRequest } from '../../services/useServiceRequest';
-import { currentDevicePlatform } from '../../services/utilities';
 import { doRegisterFormPost, getBusinessCategory, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -125,9 +124,7 @@ export function Register() {
     setIsLoading(true);
     const answer = await (async () => {
       try {
-        const deviceToken = (await appStorage.getFCMDeviceToken()) ?? '';
-        const deviceDetails = await buildDeviceDetails();
-        const device = { deviceType: currentDevicePlatform(), deviceToken, deviceDetails };
+        const device = await buildDeviceFields((await appStorage.getFCMDeviceToken()) ?? '');
         const form = buildSignUpForm(state, device);
         return await request(doRegisterFormPost(form, languageId.current), { alerts: 'none' });
       } finally {
