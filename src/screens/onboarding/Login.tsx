@@ -44,6 +44,7 @@ import {
   checkSignInFields,
   facebookSignInForm,
   googleSignInForm,
+  screenNotAvailable,
   socialHandOver,
 } from './loginRules';
 import { LanguagePicker } from '../shared/LanguagePicker';
@@ -57,9 +58,6 @@ import { SignInTagline } from './SignInTagline';
 import { SocialSignInButtons } from './SocialSignInButtons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
-
-// Shown when the screen a hand-over needs is not part of this build.
-const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
 
 const restartDelayMs = 1000;
 const socialButtonSize = heightPercent(7);

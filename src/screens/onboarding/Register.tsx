@@ -35,7 +35,7 @@ import { DialCodePickList } from './DialCodePickList';
 import { IconPhoneInput } from './IconPhoneInput';
 import { IconPickInput } from './IconPickInput';
 import { IconTextInput } from './IconTextInput';
-import { socialHandOver } from './loginRules';
+import { screenNotAvailable, socialHandOver } from './loginRules';
 import { loginStyles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import {
@@ -52,7 +52,6 @@ import { SignInTagline } from './SignInTagline';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useCategoryChoice } from './useCategoryChoice';
 
-const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
 const socialButtonSize = heightPercent(6.5);
 
 export function Register() {

@@ -73,6 +73,9 @@ export function googleSignInForm(user: GoogleUser, device: DeviceFields): Social
   };
 }
 
+/** Shown when the screen a hand-over needs is not part of this build. */
+export const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
+
 export type HandOver =
   | { kind: 'replace'; route: 'RegisterStep2' | 'drawerNavigation' }
   /** The business-details screen is not part of this build: stay and say so. */
