@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
+import { isRecord } from '../lib/isRecord';
 import { actionTable, isActionType, type SliceName } from './actionTypes';
 import type { Operation, OperationName } from './operations';
 import type { ServiceResponse } from './types';
@@ -34,7 +35,7 @@ export type WaitingDispatch = <N extends OperationName>(
 
 /** The service is outside our control: only a JSON object counts as an answer screens can read. */
 export function isServiceResponse(value: unknown): value is ServiceResponse {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** What the store holds under the key of `type` (nothing for a type that is in no table). */
