@@ -110,13 +110,11 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   // Issued in this order so the storage answers in this order; the vendor read last is known long
   // before the version check needs it.
   const languageIdRead = storage.getLanguageId();
-  const languageRead = storage.getLanguageObject();
+  const languageRead = storage.getLanguageObject().then(storedLanguage);
   // One read of the vendor record: a record without a usable id (an empty one included) is 0.
   const userIdRead = storage.getUser().then(signedInUserId);
   // Fetched while the service answers; the screens start-up leaves to draw dates in it.
-  const dateLocaleLoad = languageRead
-    .then((itemText) => deps.loadDateLocale(storedLanguage(itemText).code))
-    .catch(() => undefined);
+  const dateLocaleLoad = languageRead.then(({ code }) => deps.loadDateLocale(code)).catch(() => undefined);
 
   const languageId = await languageIdRead;
   const messages = readAnswer(
@@ -128,7 +126,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     deps.alertLater(messages.message);
     return 'messagesRefused';
   }
-  const { code, dir } = storedLanguage(await languageRead);
+  const { code, dir } = await languageRead;
   if (messages.kind === 'ok') {
     await storage.setLanguageMessage(JSON.stringify(deps.buildMessageTable(messages.data, code, dir)));
   } else {
