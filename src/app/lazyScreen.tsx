@@ -59,7 +59,7 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
-): ComponentType<Props> & { preload: () => Promise<ScreenModule<Props>> } {
+): ComponentType<Props> {
   let loading: Promise<ScreenModule<Props>> | null = null;
   const preload = () => {
     // A failed fetch is tried again on the next opening or "Try again". React keeps a lazy
@@ -83,7 +83,7 @@ export function lazyScreen<Props extends object>(
       />
     );
   }
-  return Object.assign(LazyScreen, { preload });
+  return LazyScreen;
 }
 
 const styles = StyleSheet.create({
