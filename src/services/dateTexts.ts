@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { dateLocaleFor } from './dateLocale';
+
 // The date texts of the lists, the conversation and the plans; apart from the other utilities so
 // that the start-up and sign-in screens, which write no date, do not load the date library.
 
@@ -15,15 +17,8 @@ dayjs.extend(relativeTime);
  * whatever language was set before.
  */
 function applyDateLocale(code: string | null | undefined): void {
-  const wanted = (code ?? '').trim().toLowerCase().replace('_', '-');
-  const base = wanted.split('-')[0];
-  if (wanted !== '' && dayjs.Ls[wanted]) {
-    dayjs.locale(wanted);
-  } else if (base !== '' && dayjs.Ls[base]) {
-    dayjs.locale(base);
-  } else {
-    dayjs.locale('en');
-  }
+  const name = dateLocaleFor(code);
+  dayjs.locale(name !== null && dayjs.Ls[name] ? name : 'en');
 }
 
 /** Day-first texts the service may send; the date library's own reading takes them month-first. */
