@@ -1,9 +1,11 @@
 import type { LanguageItem } from '../../services/types';
+import { matchByName } from './tickRules';
+
+const titleOf = (item: LanguageItem) => item.title;
 
 /** The entries whose title contains the search text, in any letter case; an empty text keeps all. */
 export function filterLanguages(all: readonly LanguageItem[], search: string): LanguageItem[] {
-  const wanted = search.toUpperCase();
-  return all.filter((item) => item.title.toUpperCase().includes(wanted));
+  return matchByName(all, titleOf, search);
 }
 
 // Ids reach us as numbers from the service and as texts from storage.
