@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { applyStoredMessages } from '../../ui/messageTable';
 import { readSignedInVendor, type SignedInVendor } from './readSignedInVendor';
+import { useClosedCheck } from './useClosedCheck';
 
 export interface OpeningOptions {
   /** Install the stored texts of the chosen language first; true unless told otherwise. */
@@ -20,20 +21,15 @@ export function useSignedInOpening(
   { installTexts = true }: OpeningOptions = {},
 ): () => boolean {
   const navigation = useNavigation();
-  const closed = useRef(false);
-  const isClosed = useCallback(() => closed.current, []);
+  const isClosed = useClosedCheck();
 
   useEffect(() => {
-    closed.current = false;
     const open = async () => {
       if (installTexts) await applyStoredMessages();
       const opened = await readSignedInVendor(navigation, isClosed);
       if (opened) await onOpened(opened, isClosed);
     };
     void open();
-    return () => {
-      closed.current = true;
-    };
     // Once, when the screen opens: later renders hand over new closures that must not re-open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
