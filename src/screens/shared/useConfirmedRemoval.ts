@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useOneAtATime } from './useOneAtATime';
+
 /**
  * Removal after a question: `ask(target)` opens the dialog for one entry; YES hands that entry to
  * `remove`. A second YES while a removal runs does nothing, so one entry is never removed twice.
@@ -8,7 +10,7 @@ import { useCallback, useRef, useState } from 'react';
 export function useConfirmedRemoval<Target>(remove: (target: Target) => Promise<void>) {
   const [target, setTarget] = useState<Target | null>(null);
   const chosen = useRef<Target | null>(null);
-  const running = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const ask = useCallback((entry: Target) => {
     chosen.current = entry;
@@ -19,12 +21,9 @@ export function useConfirmedRemoval<Target>(remove: (target: Target) => Promise<
 
   const onConfirm = useCallback(() => {
     const entry = chosen.current;
-    if (entry === null || running.current) return;
-    running.current = true;
-    void remove(entry).finally(() => {
-      running.current = false;
-    });
-  }, [remove]);
+    if (entry === null) return;
+    void oneAtATime(() => remove(entry));
+  }, [remove, oneAtATime]);
 
   return { ask, pending: target, dialog: { visible: target !== null, onClose, onConfirm } };
 }
