@@ -25,5 +25,5 @@ export function useConfirmedRemoval<Target>(remove: (target: Target) => Promise<
     void oneAtATime(() => remove(entry));
   }, [remove, oneAtATime]);
 
-  return { ask, pending: target, dialog: { visible: target !== null, onClose, onConfirm } };
+  return { ask, dialog: { visible: target !== null, onClose, onConfirm } };
 }
