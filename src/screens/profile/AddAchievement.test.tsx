@@ -164,6 +164,23 @@ describe('what is sent', () => {
   });
 });
 
+it('a save answered after the vendor went back reloads the list and leaves it open', async () => {
+  let answer: (response: { status: number; message: string }) => void = () => undefined;
+  client.addVendorAchievement.mockReturnValue(
+    answered('addVendorAchievement', new Promise((settle) => (answer = settle))),
+  );
+  const onNavigateBack = jest.fn();
+  await openTimedRoute('AddAchievement', AddAchievement, { onNavigateBack, id: 71 }, ['Achievements']);
+  await tap('SUBMIT');
+  await tap('back');
+  expect(screen.getByTestId('probe-Achievements')).toBeTruthy();
+
+  answer({ status: 1, message: 'Saved' });
+  await passTime();
+  expect(onNavigateBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('probe-Achievements')).toBeTruthy();
+});
+
 describe('removing a photo', () => {
   it('a stored one goes through the service, and the back chevron then reloads the list', async () => {
     const onNavigateBack = await openEditor({ id: 71 });

@@ -196,6 +196,25 @@ describe('SUBMIT', () => {
     expect(onNavigateBack).not.toHaveBeenCalled();
     expect(screen.getByText('Add Identity Proof')).toBeTruthy();
   });
+
+  it('answered after the vendor went back: stores the proofs, reloads the list and leaves it open', async () => {
+    let answer: (response: ServiceResponse) => void = () => undefined;
+    client.addVendorIdentityProof.mockReturnValue(
+      answered('addVendorIdentityProof', new Promise((settle) => (answer = settle))),
+    );
+    const onNavigateBack = jest.fn();
+    await openTimedRoute('AddIdentityProof', AddIdentityProof, { onNavigateBack, id: 61 }, ['IdentityProof']);
+    await takePicture();
+    await tap('SUBMIT');
+    await tap('back');
+    expect(screen.getByTestId('probe-IdentityProof')).toBeTruthy();
+
+    answer({ status: 1, message: 'Saved', result: savedList });
+    await passTime();
+    expect((await getUser())?.vendorProof).toEqual(savedList);
+    expect(onNavigateBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('probe-IdentityProof')).toBeTruthy();
+  });
 });
 
 describe('the photo strip', () => {

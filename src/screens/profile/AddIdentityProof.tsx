@@ -72,7 +72,7 @@ export default function AddIdentityProof() {
   const attachments = useAttachments(removeStored);
   const { add, showStored } = attachments;
 
-  useSignedInOpening(async (opened) => {
+  const isClosed = useSignedInOpening(async (opened) => {
     vendorId.current = opened.vendorId;
     languageId.current = opened.languageId;
     const proof =
@@ -147,7 +147,8 @@ export default function AddIdentityProof() {
     if (outcome.kind !== 'ok') return;
     await editUser('vendorProof', outcome.data);
     onNavigateBack?.();
-    navigation.goBack();
+    // Gone back already while the save ran: going back again would close the list too.
+    if (!isClosed()) navigation.goBack();
   };
 
   return (

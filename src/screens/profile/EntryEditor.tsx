@@ -140,7 +140,7 @@ export function EntryEditor<Entry extends EntryRecord>({
   const attachments = useAttachments(removeStored);
   const { add, showStored } = attachments;
 
-  useSignedInOpening((opened) => {
+  const isClosed = useSignedInOpening((opened) => {
     vendorId.current = opened.vendorId;
     languageId.current = opened.languageId;
     const entry =
@@ -191,7 +191,8 @@ export function EntryEditor<Entry extends EntryRecord>({
     const outcome = await request(config.save(form, attachments.added, languageId.current));
     if (outcome.kind !== 'ok') return;
     onNavigateBack?.();
-    navigation.goBack();
+    // Gone back already while the save ran: going back again would close the list too.
+    if (!isClosed()) navigation.goBack();
   };
 
   return (

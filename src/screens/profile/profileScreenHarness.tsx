@@ -48,13 +48,15 @@ export async function renderProfileRoute(
   name: RootRouteName,
   screens: Screens,
   params?: object,
-  options?: { store?: AppStore },
+  options?: { store?: AppStore; below?: RootRouteName[] },
 ) {
   probeParams.clear();
   const names = [
     ...new Set<RootRouteName>([name, ...(Object.keys(screens) as RootRouteName[]), ...probedRoutes]),
   ];
-  const below = name === 'drawerNavigation' ? [] : [{ name: 'drawerNavigation' }];
+  const below = (name === 'drawerNavigation' ? [] : ['drawerNavigation', ...(options?.below ?? [])]).map(
+    (route) => ({ name: route }),
+  );
   return renderWithStore(
     <NavigationContainer initialState={{ index: below.length, routes: [...below, { name, params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -96,9 +98,17 @@ export async function tap(name: string | RegExp) {
   await passTime();
 }
 
-/** Opens `name` alone (the routes it opens are probes), for the editors' timed tests. */
-export async function openTimedRoute(name: RootRouteName, component: ComponentType<object>, params?: object) {
-  const rendered = await renderProfileRoute(name, { [name]: component }, params);
+/**
+ * Opens `name` alone (the routes it opens are probes), for the editors' timed tests; `below` are
+ * probes stacked between the drawer and it (the list an editor was opened from).
+ */
+export async function openTimedRoute(
+  name: RootRouteName,
+  component: ComponentType<object>,
+  params?: object,
+  below?: RootRouteName[],
+) {
+  const rendered = await renderProfileRoute(name, { [name]: component }, params, { below });
   await passTime();
   return rendered;
 }
