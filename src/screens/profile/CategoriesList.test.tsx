@@ -90,6 +90,23 @@ it('saves the ticks a search hid, in the order they go out, and shows the answer
   expect(shownParams('ServiceManagement')).toEqual({ categoryId: 2, categoryTitle: 'Cleaning' });
 });
 
+it('a save answered after the vendor went back is still stored and shown', async () => {
+  const saved = [{ businessCategoryId: 1, businessCategoryName: 'Home Repair' }];
+  let answer: (response: { status: number; message: string; result: typeof saved }) => void = () => undefined;
+  client.addVendorBusinessCategory.mockReturnValue(
+    answered('addVendorBusinessCategory', new Promise((settle) => (answer = settle))),
+  );
+  await openChoice();
+  await press('Home Repair', 'checkbox');
+  await press('DONE');
+  await press('back');
+  expect(screen.getByRole('button', { name: 'Gardening' })).toBeTruthy();
+
+  await act(async () => answer({ status: 1, message: 'Saved', result: saved }));
+  await screen.findByRole('button', { name: 'Home Repair' });
+  expect((await getUser())?.businessCategoryList).toEqual(saved);
+});
+
 it('"All" during a search ticks the whole catalogue, the hidden entries too', async () => {
   client.addVendorBusinessCategory.mockReturnValue(
     answered('addVendorBusinessCategory', { status: 1, message: 'Saved', result: [] }),

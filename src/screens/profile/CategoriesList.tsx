@@ -72,11 +72,12 @@ export default function CategoriesList() {
     const answer = await overlaid.request(addVendorBusinessCategory(form, languageId.current), {
       alerts: 'now',
     });
-    if (isClosed() || answer.kind !== 'ok') return;
-    // The vendor's categories are what the service answered, not the ticked set.
+    if (answer.kind !== 'ok') return;
+    // The vendor's categories are what the service answered, not the ticked set. They are kept and
+    // shown even when the vendor went back while the save ran: the service holds them already.
     await editUser('businessCategoryList', answer.data);
     onNavigateBack();
-    navigation.goBack();
+    if (!isClosed()) navigation.goBack();
   };
 
   return (
