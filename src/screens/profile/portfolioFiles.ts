@@ -18,7 +18,7 @@ interface FileKind {
 }
 
 /** The kinds of file a portfolio accepts. */
-export const portfolioFileKinds: readonly FileKind[] = [
+const portfolioFileKinds: readonly FileKind[] = [
   { miniType: 'image/jpeg', type: 1, extensions: ['jpeg', 'jpg'], upload: '.jpg', glyph: null },
   { miniType: 'image/png', type: 1, extensions: ['png'], upload: '.png', glyph: null },
   { miniType: 'application/pdf', type: 2, extensions: ['pdf'], upload: '.pdf', glyph: 'file-pdf-o' },
@@ -61,7 +61,7 @@ function typeByExtension(name: string): string | null {
  * for on iOS (whose picker reports none we can rely on). A browser reports the type the system
  * knows and nothing for an unknown one; the name then decides, as on iOS.
  */
-export function pickedMiniType(document: PickedDocument, os: string): string | null {
+function pickedMiniType(document: PickedDocument, os: string): string | null {
   if (os === 'ios') return typeByExtension(document.name);
   if (os === 'android') return document.type;
   return document.type || typeByExtension(document.name);
