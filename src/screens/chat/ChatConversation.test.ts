@@ -18,7 +18,8 @@ function setUp(chatObj: ChatSession = makeChatSession()) {
     poll: (body) => polls.call(body),
     post: (form) => sends.call(form).answer,
     insert: store.insert,
-    read: store.read,
+    // Looked up at each call, so that a test can spy on the store's reads.
+    read: (...page) => store.read(...page),
     timezone: () => '+05:30',
     now: () => 1700000000000,
     log,
@@ -74,6 +75,21 @@ describe('opening a conversation', () => {
     await conversation.loadOlder();
     expect(shownIds()).toHaveLength(12);
     expect(polls.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['the older pages ran out', 12, 3],
+    ['nothing was stored', 0, 1],
+  ])('once %s, reaching the top again does not read the store', async (_name, stored, reads) => {
+    const { conversation, store, shownIds } = setUp(makeChatSession({ chatSessionId: 90 }));
+    const messages = Array.from({ length: stored }, (_, i) => makeChatMessage({ chatContentId: i + 1 }));
+    await store.insert(messages, 90, 11);
+    const read = jest.spyOn(store, 'read');
+
+    await conversation.open();
+    for (let i = 0; i < 4; i += 1) await conversation.loadOlder();
+    expect(shownIds()).toHaveLength(stored);
+    expect(read).toHaveBeenCalledTimes(reads);
   });
 });
 

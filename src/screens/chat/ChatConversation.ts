@@ -66,6 +66,12 @@ export class ChatConversation {
   private closed = false;
   private firstPageRequested = false;
   private loadingOlder = false;
+  /**
+   * The store holds nothing older than what is shown. It only gains messages this conversation
+   * shows as they arrive, so asking again would find nothing: a short list reports its end each
+   * time it grows.
+   */
+  private olderExhausted = false;
   /** Bumped whenever the loop is paused: a poll of an older generation must not go on. */
   private loopGeneration = 0;
   private inFlight: PendingPoll | null = null;
@@ -99,6 +105,7 @@ export class ChatConversation {
     if (this.firstPageRequested) return;
     this.firstPageRequested = true;
     const page = await this.readPage(0);
+    if (page?.length === 0) this.olderExhausted = true;
     if (page && page.length > 0) {
       const newest = page[0];
       this.lastAddedDate = `${newest.createDate} ${newest.createTime}`;
@@ -110,10 +117,11 @@ export class ChatConversation {
 
   /** The list's top was reached: the next older stored page, never from the service. */
   async loadOlder(): Promise<void> {
-    if (this.loadingOlder || this.closed || !this.loopStarted) return;
+    if (this.loadingOlder || this.olderExhausted || this.closed || !this.loopStarted) return;
     this.loadingOlder = true;
     try {
       const page = await this.readPage(this.olderCursor());
+      if (page?.length === 0) this.olderExhausted = true;
       if (page && page.length > 0) this.addOlder(page);
     } finally {
       this.loadingOlder = false;
