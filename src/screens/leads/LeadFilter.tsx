@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -15,7 +15,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { formatFilterDate, type FilterDate } from './leadListQuery';
 import { ServiceTypePicker } from './ServiceTypePicker';
 
@@ -49,25 +49,17 @@ export default function LeadFilter() {
   const [toDate, setToDate] = useState(() => periodEnd(opening.endDate));
   const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
 
-  useEffect(() => {
-    let closed = false;
-    const open = async () => {
-      const opened = await readSignedInVendor(navigation, () => closed);
-      if (!opened) return;
-      const { languageId, vendor } = opened;
+  // Asked once, when the screen opens.
+  useSignedInOpening(
+    async ({ languageId, vendor }, isClosed) => {
       setLoading(true);
       const answer = await request(getVendorServiceType({ venderId: vendor?.id ?? 0 }, languageId));
-      if (closed) return;
+      if (isClosed()) return;
       setLoading(false);
       if (answer.kind === 'ok') setServiceTypes(answer.data);
-    };
-    void open();
-    return () => {
-      closed = true;
-    };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { installTexts: false },
+  );
 
   const handBack = (serviceTypeId: number, label: string, startDate: FilterDate, endDate: FilterDate) => {
     opening.handleReloadChildEvent(opening.parentContext, serviceTypeId, label, startDate, endDate);

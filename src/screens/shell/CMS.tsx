@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { logLine } from '../../lib/diagnostics';
@@ -8,7 +8,7 @@ import { WebPage, type WebPageError } from '../../platform/webPage';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { fillPagePlaceholders, vendorIdPlaceholder } from './pagePlaceholders';
 
 // Not a service text: it stands where the service's page could not even be asked for.
@@ -36,20 +36,10 @@ export default function WebPageScreen() {
   // The address the page said it cannot show; a new address is tried afresh.
   const [refused, setRefused] = useState<string | null>(null);
 
-  useEffect(() => {
-    let closed = false;
-    const open = async () => {
-      const opened = await readSignedInVendor(navigation, () => closed);
-      if (!opened) return;
-      setAddress(fillPagePlaceholders(url, opened.vendor ?? {}));
-    };
-    void open();
-    return () => {
-      closed = true;
-    };
-    // Filled once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Filled once, when the screen is built.
+  useSignedInOpening((opened) => setAddress(fillPagePlaceholders(url, opened.vendor ?? {})), {
+    installTexts: false,
+  });
 
   const handleLoadStart = useCallback(() => setLoading(true), []);
   const handleLoadEnd = useCallback(() => setLoading(false), []);
