@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
@@ -23,7 +23,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import {
   isShown,
   leadFilesOf,
@@ -67,36 +67,28 @@ export default function LeadDtls() {
   const [unreadable, setUnreadable] = useState(false);
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
-  const closed = useRef(false);
 
-  const loadLead = useCallback(async () => {
-    setLoading(true);
-    const answer = await request(
-      getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId.current),
-    );
-    if (closed.current) return;
-    setLoading(false);
-    setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
-    if (answer.kind === 'ok') setLead(answer.data);
-  }, [request, leadId]);
-
-  useEffect(() => {
-    closed.current = false;
-    const open = async () => {
-      const opened = await readSignedInVendor(navigation, () => closed.current);
-      if (!opened) return;
+  // Requested once, when the screen is built; coming back reloads nothing.
+  const isClosed = useSignedInOpening(
+    async (opened) => {
       languageId.current = opened.languageId;
       if (opened.locale !== null) setLocale(opened.locale);
       userId.current = opened.vendorId;
       await loadLead();
-    };
-    void open();
-    return () => {
-      closed.current = true;
-    };
-    // Requested once, when the screen is built; coming back reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { installTexts: false },
+  );
+
+  async function loadLead() {
+    setLoading(true);
+    const answer = await request(
+      getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId.current),
+    );
+    if (isClosed()) return;
+    setLoading(false);
+    setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
+    if (answer.kind === 'ok') setLead(answer.data);
+  }
 
   const handleChat = (loaded: Record<string, unknown>) => {
     navigation.navigate(
