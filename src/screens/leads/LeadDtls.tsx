@@ -23,6 +23,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
+import { fileTargetOf } from '../shared/fileTargetOf';
 import { useSignedInOpening } from '../shared/useSignedInOpening';
 import {
   isShown,
@@ -31,7 +32,6 @@ import {
   priceText,
   ratingOf,
   textOf,
-  fileTargetOf,
   type LeadFile,
 } from './leadDetailRules';
 import { LeadFiles } from './LeadFiles';

@@ -3,8 +3,6 @@
 
 import { isRecord } from '../../lib/isRecord';
 
-export { fileTargetOf, type FileTarget } from '../shared/fileTargetOf';
-
 export interface LeadFile {
   fileId?: number | string;
   file: string;

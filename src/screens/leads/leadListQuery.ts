@@ -3,8 +3,6 @@ import dayjs from 'dayjs';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import type { LeadListQuery } from '../../services/requests';
 
-export type { LeadListQuery };
-
 /** A filter date: "" for none, a date picked on the calendar, or a date text the date library reads. */
 export type FilterDate = string | Date;
 
