@@ -78,7 +78,8 @@ interface Connection {
   db: SQLite.SQLiteDatabase;
   /**
    * The page reads' statements by their SQL (four shapes at most), prepared on first use and kept
-   * for the connection's life: a conversation's poll reads a page every two seconds.
+   * for the connection's life: each opening of a conversation and each scroll to its older messages
+   * reads a page.
    */
   pageReads: Map<string, SQLite.SQLiteStatement>;
 }
