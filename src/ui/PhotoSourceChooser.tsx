@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickDocument, type PickedDocument } from '../platform/documentPicker';
 import { pickImage, type PickedFile } from '../platform/imagePicker';
+import { useLatest } from '../platform/useLatest';
 import { appColors } from './appColors';
 import { appSizes, heightPercent } from './appSizes';
 import { FadeModal } from './FadeModal';
@@ -43,10 +44,7 @@ const ignore = () => undefined;
 export function PhotoSourceChooser(props: PhotoSourceChooserProps) {
   const { visible, onClose, secondSource = 'gallery' } = props;
   // The picker answers long after the choice: by then the screen may hold newer callbacks.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import type { RecordedClip, VideoCameraHandle, VideoCameraProps } from './types';
 import { errorText } from '../../lib/errorText';
+import { useLatest } from '../useLatest';
 
 export function stopTracks(stream: MediaStream | null): void {
   stream?.getTracks().forEach((track) => track.stop());
@@ -26,10 +27,7 @@ export function VideoCamera({ ref, facing, withAudio, style, onMountError }: Vid
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
-  const reportError = useRef(onMountError);
-  useEffect(() => {
-    reportError.current = onMountError;
-  });
+  const reportError = useLatest(onMountError);
 
   useEffect(() => {
     let gone = false;
@@ -59,7 +57,7 @@ export function VideoCamera({ ref, facing, withAudio, style, onMountError }: Vid
       stopTracks(stream.current);
       stream.current = null;
     };
-  }, [facing, withAudio]);
+  }, [facing, withAudio, reportError]);
 
   useImperativeHandle(
     ref,

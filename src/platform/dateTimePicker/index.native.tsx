@@ -1,5 +1,5 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
@@ -8,6 +8,7 @@ import { string } from '../../ui/strings';
 import { TextButton } from '../../ui/TextButton';
 import { pickerStart } from './pickerStart';
 import type { DateTimePickerModalProps } from './types';
+import { useLatest } from '../useLatest';
 import { useDraftPerOpening } from './useDraftPerOpening';
 
 export type { DateTimeMode, DateTimePickerModalProps } from './types';
@@ -19,10 +20,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 
 function AndroidPicker(props: DateTimePickerModalProps) {
   // The dialog answers after the screen may have drawn again: it must reach the latest callbacks.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const { isVisible } = props;
   useEffect(() => {
     if (!isVisible) return;
@@ -35,7 +33,7 @@ function AndroidPicker(props: DateTimePickerModalProps) {
       onValueChange: (_event, date) => latest.current.onConfirm(date),
       onDismiss: () => latest.current.onCancel(),
     });
-  }, [isVisible]);
+  }, [isVisible, latest]);
   return null;
 }
 
