@@ -6,9 +6,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
+const { standInBuildSettings } = require('../scripts/standInBuildSettings');
+
 function exportWeb(projectDir, outDir) {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const env = { ...process.env, CI: '1' };
+  const env = { ...process.env, CI: '1', ...standInBuildSettings(process.env) };
   delete env.EXPO_PUBLIC_TEST_IDENTITY_URL;
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
   const result = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

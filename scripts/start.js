@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawn, spawnSync } = require('node:child_process');
 
-const { standInMapSettings } = require('./standInMapSettings');
+const { standInBuildSettings } = require('./standInBuildSettings');
 
 const root = path.resolve(__dirname, '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -54,13 +54,8 @@ console.log('Building the web app into dist/ ...');
 const buildEnv = { ...process.env, CI: '1' };
 // The browser tests' social sign-in stand-in is not part of the app a person runs.
 delete buildEnv.EXPO_PUBLIC_TEST_IDENTITY_URL;
-// The stand-in relays push messages to the page (a path on the page's own origin).
-buildEnv.EXPO_PUBLIC_PUSH_RELAY_URL = process.env.EXPO_PUBLIC_PUSH_RELAY_URL || '/webpush';
-// The stand-in's own map tiles and place service, unless others are set: paths on the page's origin,
-// so the build works on whatever port the stand-in gets.
-Object.assign(buildEnv, standInMapSettings(buildEnv));
-// The stand-in's simulated checkout, on the page's own origin so the app can follow its addresses.
-buildEnv.EXPO_PUBLIC_CHECKOUT_BASE_URL = process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL || '/checkout';
+// The stand-in's push relay, map tiles, place service and checkout, unless others are set.
+Object.assign(buildEnv, standInBuildSettings(buildEnv));
 run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
 
 const standIn = spawn(process.execPath, [path.join(root, 'stand-in', 'server.js')], {
