@@ -11,6 +11,8 @@ const Module = require('module');
 const ts = require('typescript');
 const Database = require('better-sqlite3');
 
+const { spread } = require('./spread');
+
 const root = path.resolve(__dirname, '..');
 const TOTAL = Number(process.argv[2]) || 100000;
 const ROUNDS = Number(process.argv[3]) || 7;
@@ -192,12 +194,6 @@ function runDirect(direct, work) {
   return { insertMs: Number(inserted - started) / 1e6, readMs: Number(read - inserted) / 1e6, rows };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const work = polls();
   const direct = directStore();
@@ -219,10 +215,7 @@ async function main() {
     }
   }
   const pages = Math.round((PAGED_CONVERSATIONS * 2 * TOTAL) / SESSIONS / PAGE);
-  const figure = (rounds, pick) => {
-    const values = rounds.map(pick);
-    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
-  };
+  const figure = (rounds, pick) => spread(rounds.map(pick));
   const cell = (f) => `${f.median.toFixed(1).padStart(8)} (${f.min.toFixed(0)}-${f.max.toFixed(0)})`;
   const line = (label, pick) => {
     const a = figure(appRounds, pick);

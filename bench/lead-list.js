@@ -18,6 +18,7 @@ const { chromium } = require('playwright-core');
 const { startStandIn } = require('../stand-in/server');
 const { SEEDED_VENDOR } = require('../stand-in/seed');
 const { chromiumArgs, exportWeb } = require('./exportWeb');
+const { spread } = require('./spread');
 
 const root = path.resolve(__dirname, '..');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -148,10 +149,8 @@ async function measure(browser, site) {
 }
 
 function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return `${String(Math.round(median)).padStart(6)} (${Math.round(sorted[0])}-${Math.round(sorted[sorted.length - 1])})`;
+  const { median, min, max } = spread(values);
+  return `${String(Math.round(median)).padStart(6)} (${Math.round(min)}-${Math.round(max)})`;
 }
 
 async function main() {

@@ -21,6 +21,7 @@ const { chromium } = require('playwright-core');
 const { startStandIn } = require('../stand-in/server');
 const { precompress, serveStatic } = require('../stand-in/lib/staticFiles');
 const { chromiumArgs, exportWeb } = require('./exportWeb');
+const { spread } = require('./spread');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.argv[2]) || 5;
@@ -171,13 +172,6 @@ async function measure(browser, site, { throttled, waitForEmail }) {
   }
 }
 
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const timing = (s) => `${ms(s.median).padStart(9)} (${Math.round(s.min)}-${Math.round(s.max)})`;
@@ -261,9 +255,9 @@ async function main() {
       `throttled (CPU ${THROTTLING.cpuRate}x, ${THROTTLING.latencyMs} ms, ${THROTTLING.bitsPerSecond / 1e6} Mbit/s)`,
     ],
   ]) {
-    const appPaint = stats(results.app[mode].map((run) => run.firstPaint));
-    const appReady = stats(results.app[mode].map((run) => run.ready));
-    const blankPaint = stats(results.blank[mode].map((run) => run.firstPaint));
+    const appPaint = spread(results.app[mode].map((run) => run.firstPaint));
+    const appReady = spread(results.app[mode].map((run) => run.ready));
+    const blankPaint = spread(results.blank[mode].map((run) => run.firstPaint));
     console.log(`${label}`);
     console.log(
       `  first paint                    ${timing(appPaint).padStart(20)} ${timing(blankPaint).padStart(20)} ${ratio(appPaint.median, blankPaint.median).padStart(8)}`,
