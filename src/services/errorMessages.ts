@@ -20,5 +20,8 @@ export const requestNotPreparedMessage = 'The request could not be prepared. Ple
 export const screenNotLoadedMessage =
   'This screen could not be loaded. Please check the connection and try again.';
 
+/** A list's first page did not come (no answer, a refusal): its empty state must not read "no records". */
+export const listNotLoadedMessage = 'The list could not be loaded. Please try again.';
+
 /** The button that asks the service again after a failure. */
 export const tryAgainLabel = 'Try again';

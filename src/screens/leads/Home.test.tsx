@@ -8,6 +8,7 @@ import { fakeNotificationPayload } from '../../../test/fakes/notificationPayload
 import * as appStorage from '../../services/appStorage';
 import { getFCMNotification, setFCMNotification, setUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
+import { listNotLoadedMessage, tryAgainLabel } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
 import Home from './Home';
 import { answered, leadPage, probeParams, renderRoute, shownParams } from './leadScreenHarness';
@@ -193,6 +194,25 @@ describe('paging', () => {
     await waitFor(() => expect(rowCount()).toBe(40));
     expect(pagesAsked()).toEqual([1, 1, 2]);
   });
+
+  it.each([
+    ['no answer (already reported)', undefined],
+    ['a refusal', { status: 0, message: 'Try again later' }],
+  ])(
+    'after a first page that did not come (%s) says so, not "No record found", and "Try again" loads it',
+    async (_case, failure) => {
+      serveLeads(45, (_query, call) => (call === 1 ? failure : null));
+      await openHome();
+
+      await screen.findByText(listNotLoadedMessage);
+      expect(screen.queryByText('No record found')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: tryAgainLabel }));
+      await waitFor(() => expect(rowCount()).toBe(20));
+      expect(screen.queryByText(listNotLoadedMessage)).toBeNull();
+      expect(pagesAsked()).toEqual([1, 1]);
+    },
+  );
 
   it('pull to refresh on page 3 asks page 1 again with the current filter and replaces the rows', async () => {
     serveLeads(45, () => null);

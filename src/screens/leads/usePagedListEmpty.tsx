@@ -1,19 +1,21 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { listNotLoadedMessage } from '../../services/errorMessages';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { LeadListEmpty } from './LeadRow';
 
 /**
- * What a paged list shows while it has no rows: "Try again" after an unreadable first page, else the
- * service's own no-record text. The element is kept while its inputs are, so that a new page does
+ * What a paged list shows while it has no rows: "Try again" after a first page that did not come (told
+ * apart when it came unreadable), else the service's own no-record text. The element is kept while its inputs are, so that a new page does
  * not draw the list's empty state again.
  */
 export function usePagedListEmpty(
-  { unreadable, noRecordMessage }: { unreadable: boolean; noRecordMessage: string },
+  { unreadable, failed, noRecordMessage }: { unreadable: boolean; failed: boolean; noRecordMessage: string },
   onRetry: () => void,
 ): ReactElement {
-  return useMemo(
-    () => (unreadable ? <UnreadableNotice onRetry={onRetry} /> : <LeadListEmpty message={noRecordMessage} />),
-    [unreadable, onRetry, noRecordMessage],
-  );
+  return useMemo(() => {
+    if (unreadable) return <UnreadableNotice onRetry={onRetry} />;
+    if (failed) return <UnreadableNotice message={listNotLoadedMessage} onRetry={onRetry} />;
+    return <LeadListEmpty message={noRecordMessage} />;
+  }, [unreadable, failed, onRetry, noRecordMessage]);
 }

@@ -34,6 +34,8 @@ export interface PagedList<Row, Filter> {
   isRefreshing: boolean;
   /** The latest first page came back unreadable: an empty list shows that, not "no records". */
   unreadable: boolean;
+  /** The latest first page brought no page (no answer, a refusal, unreadable): nor is that "no records". */
+  failed: boolean;
   /** Loads page 1 with this filter; its answer replaces the rows. */
   loadFirstPage: (filter: Filter, options?: { refreshing?: boolean }) => void;
   /** Pull to refresh: page 1 again with the recorded filter. */
@@ -54,6 +56,7 @@ interface Model<Row, Filter> {
   pending: Set<string>;
   isRefreshing: boolean;
   unreadable: boolean;
+  failed: boolean;
 }
 
 function sameFilter<Filter>(a: Filter, b: Filter): boolean {
@@ -77,6 +80,7 @@ function viewOf<Row, Filter>(m: Model<Row, Filter>): PagedView<Row, Filter> {
     isLoading: m.pending.size > 0,
     isRefreshing: m.isRefreshing,
     unreadable: m.unreadable,
+    failed: m.failed,
   };
 }
 
@@ -104,6 +108,7 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
     pending: new Set(),
     isRefreshing: false,
     unreadable: false,
+    failed: false,
   });
   const mounted = useRef(true);
 
@@ -115,6 +120,7 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
     isLoading: false,
     isRefreshing: false,
     unreadable: false,
+    failed: false,
   }));
   const publish = useCallback(() => {
     if (mounted.current) setView(viewOf(model.current));
@@ -138,12 +144,13 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
       const settle = (answer: PageOutcome<Row>) => {
         m.pending.delete(key);
         const current = generation === m.generation;
+        const result = answer === UNREADABLE_PAGE ? null : answer;
         // Only the answer of the list being refreshed ends the pull-to-refresh indicator.
         if (current && page === 1) {
           m.isRefreshing = false;
           m.unreadable = answer === UNREADABLE_PAGE;
+          m.failed = result === null;
         }
-        const result = answer === UNREADABLE_PAGE ? null : answer;
         if (current && result) {
           if (result.noRecordMessage !== undefined) m.noRecordMessage = result.noRecordMessage;
           m.rows =
