@@ -5,6 +5,7 @@ import { makeVendor } from '../../../test/factories';
 import { fakePager } from '../../../test/fakes/pager';
 import { setUser } from '../../services/appStorage';
 import * as config from '../../services/config';
+import { listNotLoadedMessage, tryAgainLabel } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
 import { answered, renderRoute, shownParams } from '../leads/leadScreenHarness';
 import { checkoutUnavailableMessage } from './checkoutAddress';
@@ -110,7 +111,7 @@ it.each([
   ['an empty list', { status: 1, message: 'No plans', result: [] }, null],
   ['a refusal', { status: 0, message: 'Plans are not available' }, 'Plans are not available'],
   ['no answer', undefined, null],
-])('%s shows the header alone', async (_case, answer, alert) => {
+])('%s shows the header and no plan page', async (_case, answer, alert) => {
   serve(answer);
   await openList();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
@@ -118,6 +119,25 @@ it.each([
   expect(screen.getByText('Select Plan')).toBeTruthy();
   expect(screen.queryByTestId('pager')).toBeNull();
   if (alert) await waitFor(() => expect(showAlert).toHaveBeenCalledWith(alert));
+});
+
+it.each([
+  ['a refusal', { status: 0, message: 'Plans are not available' }],
+  ['no answer', undefined],
+])('after %s it says the list could not be loaded, and "Try again" asks again', async (_case, failure) => {
+  serve(failure);
+  await openList();
+  await screen.findByText(listNotLoadedMessage);
+
+  serve({ status: 1, message: 'Plan list', result: plans });
+  await fireEvent.press(screen.getByRole('button', { name: tryAgainLabel }));
+
+  expect(await screen.findByTestId('plan-3')).toBeTruthy();
+  expect(client.planList.mock.calls).toEqual([
+    [{ userId: 57 }, 1],
+    [{ userId: 57 }, 1],
+  ]);
+  expect(screen.queryByText(listNotLoadedMessage)).toBeNull();
 });
 
 it('with nobody signed in it gives way to the login screen and asks for nothing', async () => {

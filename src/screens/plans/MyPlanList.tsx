@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { Pager, type PagerHandle } from '../../platform/pager';
+import { listNotLoadedMessage } from '../../services/errorMessages';
 import type { SubscriptionPlan } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { planList } from '../../services/webServiceClient';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { string } from '../../ui/strings';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { checkoutAddress, checkoutUnavailableMessage } from './checkoutAddress';
 import { PlanCard } from './PlanCard';
@@ -23,17 +25,26 @@ export default function MyPlanList() {
   const [plans, setPlans] = useState<SubscriptionPlan[]>([]);
   const [page, setPage] = useState(0);
   const [isLoading, setLoading] = useState(false);
+  const [notLoaded, setNotLoaded] = useState(false);
   const userId = useRef(0);
+  const languageId = useRef<string | number>(1);
   const pager = useRef<PagerHandle>(null);
 
-  // The plans are fetched once, when the list opens; paging is local.
-  useSignedInOpening(async (opened, isClosed) => {
-    userId.current = opened.vendorId;
+  const loadPlans = async (isClosed: () => boolean) => {
     setLoading(true);
-    const answer = await request(planList({ userId: opened.vendorId }, opened.languageId));
+    const answer = await request(planList({ userId: userId.current }, languageId.current));
     if (isClosed()) return;
     setLoading(false);
+    setNotLoaded(answer.kind !== 'ok');
     if (answer.kind === 'ok') setPlans(answer.data);
+  };
+
+  // The plans are fetched when the list opens (and again on "Try again" after a failure); paging
+  // is local.
+  const isClosed = useSignedInOpening(async (opened, closed) => {
+    userId.current = opened.vendorId;
+    languageId.current = opened.languageId;
+    await loadPlans(closed);
   });
 
   const selectPlan = useCallback(
@@ -63,6 +74,9 @@ export default function MyPlanList() {
             onSelect={(index) => pager.current?.setPage(index)}
           />
         </>
+      ) : null}
+      {notLoaded && !isLoading ? (
+        <UnreadableNotice message={listNotLoadedMessage} onRetry={() => void loadPlans(isClosed)} />
       ) : null}
     </PlanScreenFrame>
   );
