@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorText } from '../lib/errorText';
 import { logLine } from '../lib/diagnostics';
+import { loadOnce } from '../lib/loadOnce';
 import { screenNotLoadedMessage } from '../services/errorMessages';
 import { appColors } from '../ui/appColors';
 import { UnreadableNotice } from '../ui/UnreadableNotice';
@@ -60,17 +61,11 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
 ): ComponentType<Props> {
-  let loading: Promise<ScreenModule<Props>> | null = null;
-  const preload = () => {
-    // A failed fetch is tried again on the next opening or "Try again". React keeps a lazy
-    // component's failure for good, so the next attempt needs a lazy component of its own.
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      Screen = lazy(preload);
-      throw error;
-    });
-    return loading;
-  };
+  // A failed fetch is tried again on the next opening or "Try again". React keeps a lazy
+  // component's failure for good, so the next attempt needs a lazy component of its own.
+  const preload = loadOnce(load, () => {
+    Screen = lazy(preload);
+  });
   let Screen = lazy(preload);
   function LazyScreen(props: Props) {
     return (

@@ -6,24 +6,17 @@ import { firstAsset, toPickedFile } from './pickedAsset';
 import type { ImagePicker, PickedFile, PickImageOptions, PickVideoResult } from './types';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
+import { loadOnce } from '../../lib/loadOnce';
 
 export type * from './types';
 
 type PickerLibrary = typeof ExpoImagePicker;
 
-let library: Promise<PickerLibrary> | null = null;
-
 /**
  * expo-image-picker, fetched apart from the screens that pick files (several share this module,
  * which would otherwise come with the first bundle), and again after a failed fetch.
  */
-function pickerLibrary(): Promise<PickerLibrary> {
-  library ??= import('expo-image-picker').catch((error: unknown) => {
-    library = null;
-    throw error;
-  });
-  return library;
-}
+const pickerLibrary: () => Promise<PickerLibrary> = loadOnce(() => import('expo-image-picker'));
 
 // Asked for as soon as a screen that picks files is loaded, so that it is at hand by the vendor's
 // first tap: the browser opens its file chooser only shortly after a tap.

@@ -1,8 +1,8 @@
 import type * as Leaflet from 'leaflet';
 
-export type MapLibrary = typeof Leaflet;
+import { loadOnce } from '../../lib/loadOnce';
 
-let loading: Promise<MapLibrary> | null = null;
+export type MapLibrary = typeof Leaflet;
 
 function addStylesheet(href: string): Promise<void> {
   return new Promise((resolve) => {
@@ -20,15 +20,9 @@ function addStylesheet(href: string): Promise<void> {
  * Leaflet and its stylesheet, fetched once, when the first map is shown, so neither weighs on the
  * app's start. A failed fetch (the connection dropped) is tried again by the next map.
  */
-export function loadMapLibrary(): Promise<MapLibrary> {
-  if (!loading) {
-    loading = import('./browserMapLibrary').then(async ({ library, stylesheetUrl }) => {
-      if (stylesheetUrl) await addStylesheet(stylesheetUrl);
-      return library;
-    });
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
+export const loadMapLibrary: () => Promise<MapLibrary> = loadOnce(() =>
+  import('./browserMapLibrary').then(async ({ library, stylesheetUrl }) => {
+    if (stylesheetUrl) await addStylesheet(stylesheetUrl);
+    return library;
+  }),
+);
