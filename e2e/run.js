@@ -14,15 +14,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawn, spawnSync } = require('node:child_process');
 
-const { standInMapSettings } = require('../scripts/standInMapSettings');
+const { standInBuildSettings } = require('../scripts/standInBuildSettings');
 
 const root = path.resolve(__dirname, '..');
 
 // The social sign-in stand-in of the browser build asks this address; a path on the page's own origin
 // keeps one build usable whatever port the stand-in gets.
 const testIdentityPath = '/test-identity';
-const pushRelayPath = '/webpush';
-const checkoutPath = '/checkout';
 
 function isExecutable(file) {
   try {
@@ -60,11 +58,7 @@ function buildWebApp(outDir) {
     ...process.env,
     CI: '1',
     EXPO_PUBLIC_TEST_IDENTITY_URL: process.env.EXPO_PUBLIC_TEST_IDENTITY_URL || testIdentityPath,
-    // The stand-in relays push messages to the page; a path on the page's origin, like the rest.
-    EXPO_PUBLIC_PUSH_RELAY_URL: process.env.EXPO_PUBLIC_PUSH_RELAY_URL || pushRelayPath,
-    ...standInMapSettings(process.env),
-    // The stand-in's simulated checkout page, on the app's origin so its addresses can be followed.
-    EXPO_PUBLIC_CHECKOUT_BASE_URL: process.env.EXPO_PUBLIC_CHECKOUT_BASE_URL || checkoutPath,
+    ...standInBuildSettings(process.env),
   };
   // The tests talk to the stand-in that serves the page, so the app must use the page's own origin.
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
