@@ -1,9 +1,9 @@
-import { isRecord } from '../lib/isRecord';
 import { appConstants } from '../services/appConstants';
 import { unreadableAnswerMessage } from '../services/errorMessages';
 import { readAnswer } from '../services/readAnswer';
 import { readWith } from '../services/reading';
 import { readVendorUser } from '../services/recordReaders';
+import { storedLanguageItem } from '../services/storedLanguageItem';
 import type { CheckVersionRequest, MessagesRequest } from '../services/requests';
 import type { CheckVersionResult, ServiceResponse, VendorUser } from '../services/types';
 
@@ -67,13 +67,8 @@ function textOf(value: unknown): string {
 
 /** The stored `LanguageItem`'s code and direction; "en" and "" when none (or an unreadable one) is stored. */
 export function storedLanguage(itemText: string | null): { code: string; dir: string } {
-  let item: unknown = null;
-  try {
-    item = itemText ? JSON.parse(itemText) : null;
-  } catch {
-    item = null;
-  }
-  if (!isRecord(item)) return { code: 'en', dir: '' };
+  const item = storedLanguageItem(itemText);
+  if (!item) return { code: 'en', dir: '' };
   return {
     code: typeof item.lancode === 'string' && item.lancode !== '' ? item.lancode : 'en',
     dir: textOf(item.landir),

@@ -1,20 +1,12 @@
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
+import { extensionOfMimeType, lastPathSegment } from '../../lib/fileNames';
 import type { PickedFile } from './types';
 
-const extensionOf: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-};
-
-function lastPathSegment(uri: string): string | null {
-  const segment = uri.split(/[?#]/)[0].split('/').pop();
-  return segment && /\.[A-Za-z0-9]+$/.test(segment) ? segment : null;
+/** The file name that ends the address, when it has an extension. */
+function nameInAddress(uri: string): string | null {
+  const segment = lastPathSegment(uri);
+  return /\.[A-Za-z0-9]+$/.test(segment) ? segment : null;
 }
 
 /**
@@ -25,8 +17,8 @@ export function toPickedFile(asset: ImagePickerAsset, fallbackType: string): Pic
   const type = asset.mimeType || fallbackType;
   const name =
     asset.fileName ||
-    lastPathSegment(asset.uri) ||
-    `${asset.type === 'video' ? 'video' : 'image'}.${extensionOf[type] ?? 'bin'}`;
+    nameInAddress(asset.uri) ||
+    `${asset.type === 'video' ? 'video' : 'image'}.${extensionOfMimeType[type] ?? 'bin'}`;
   return { uri: asset.uri, type, name, size: asset.fileSize ?? 0 };
 }
 

@@ -11,10 +11,10 @@ import { alertAfterAnswer, ANSWER_ALERT_DELAY_MS } from '../../services/alertAft
 import { appConstants } from '../../services/appConstants';
 import { getLanguageId, getLanguageObject, isLoggedIn } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
-import type { ChatMessage, ChatSession, LanguageItem } from '../../services/types';
+import { storedLanguageItem } from '../../services/storedLanguageItem';
+import type { ChatMessage, ChatSession } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { isRecord } from '../../lib/isRecord';
 import { getLeadDetails } from '../../services/webServiceClient';
 import { listWindowing } from '../../ui/listWindowing';
 import { isRtlDirection } from '../../ui/messageTable';
@@ -40,21 +40,6 @@ const PICKER_DELAY_MS = 500;
 const PICTURE_SIZE = 500;
 /** A chat picture is small: enlarging it further only shows its pixels. */
 const PICTURE_MAX_ZOOM = 3;
-
-function parseLanguage(text: string | null): Partial<LanguageItem> | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed)) return null;
-    const { lancode, landir } = parsed;
-    return {
-      lancode: typeof lancode === 'string' ? lancode : undefined,
-      landir: typeof landir === 'string' ? landir : undefined,
-    };
-  } catch {
-    return null;
-  }
-}
 
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const keyOfMessage = (message: ChatMessage) => String(message.chatContentId);
@@ -106,10 +91,11 @@ function ConversationScreen({ navigation, route }: Props) {
         if (!gone) navigation.replace('Login');
         return;
       }
-      const item = parseLanguage(await getLanguageObject());
+      const item = storedLanguageItem(await getLanguageObject());
       if (gone) return;
-      if (item && typeof item.lancode === 'string' && item.lancode.trim() !== '') setLocale(item.lancode);
-      setSendReversed(isRtlDirection(item?.landir ?? ''));
+      const { lancode, landir } = item ?? {};
+      if (typeof lancode === 'string' && lancode.trim() !== '') setLocale(lancode);
+      setSendReversed(isRtlDirection(typeof landir === 'string' ? landir : ''));
       setStarted(true);
     })();
     return () => {

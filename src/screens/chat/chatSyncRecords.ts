@@ -1,3 +1,4 @@
+import { extensionAfterPoint, lastPathSegment } from '../../lib/fileNames';
 import { appConstants } from '../../services/appConstants';
 import type { ChatMessageForm, ChatSyncRequest } from '../../services/requests';
 import type { ChatSession } from '../../services/types';
@@ -34,15 +35,12 @@ export function buildChatSyncRequest(
 }
 
 function localFileName(file: LocalMediaFile): string {
-  if (file.name) return file.name;
-  const path = file.uri.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
+  return file.name || lastPathSegment(file.uri);
 }
 
 /** The time in milliseconds, a point and the local name's extension (the whole name when it has none). */
 export function filePartName(localName: string, nowMs: number): string {
-  const dot = localName.lastIndexOf('.');
-  return `${nowMs}.${dot >= 0 ? localName.slice(dot + 1) : localName}`;
+  return `${nowMs}.${extensionAfterPoint(localName) ?? localName}`;
 }
 
 /** The multipart form of a send: the sync fields first, then the message, in the service's order. */

@@ -1,3 +1,4 @@
+import { extensionAfterPoint, lastPathSegment } from '../../lib/fileNames';
 import type { PickedDocument } from '../../platform/documentPicker';
 import { unreadableFileMessage } from '../../services/errorMessages';
 import type { FontAwesomeGlyph } from '../../ui/glyphs';
@@ -41,13 +42,7 @@ const kindOf = (miniType: string | null) => portfolioFileKinds.find((kind) => ki
 
 /** The text after the last point of `name`, lower-cased and trimmed; "" when it has none. */
 function extensionOf(name: string): string {
-  const point = name.lastIndexOf('.');
-  return point < 0
-    ? ''
-    : name
-        .slice(point + 1)
-        .toLowerCase()
-        .trim();
+  return (extensionAfterPoint(name) ?? '').toLowerCase().trim();
 }
 
 /** The MIME type that a file name's extension has among the accepted kinds, or null. */
@@ -103,6 +98,6 @@ const glyphByExtension: Record<string, FontAwesomeGlyph> = {
  * decides. A document of no known kind still shows as a file, so that it can be opened and removed.
  */
 export function documentGlyph(attachment: Attachment): FontAwesomeGlyph {
-  const segment = attachment.uri.split(/[?#]/)[0].split('/').pop() ?? '';
-  return kindOf(attachment.miniType)?.glyph ?? glyphByExtension[extensionOf(segment)] ?? 'file-o';
+  const extension = extensionOf(lastPathSegment(attachment.uri));
+  return kindOf(attachment.miniType)?.glyph ?? glyphByExtension[extension] ?? 'file-o';
 }

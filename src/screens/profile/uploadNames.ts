@@ -1,12 +1,6 @@
 // The file names the profile editors give the files they upload.
 
-const extensionOfType: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
+import { extensionAfterPoint, extensionOfMimeType, lastPathSegment } from '../../lib/fileNames';
 
 /** An identity-proof photo: "filename", its place among the new photos from 0, ".jpg". */
 export function proofPhotoName(index: number): string {
@@ -19,10 +13,9 @@ export function proofPhotoName(index: number): string {
  * there the extension comes from the file's type.
  */
 export function localExtension(uri: string, type: string): string {
-  if (/^(blob|data):/i.test(uri)) return extensionOfType[type] ?? (type.split('/')[1] || 'jpg');
-  const segment = uri.split(/[?#]/)[0].split('/').pop() ?? '';
-  const point = segment.lastIndexOf('.');
-  return point < 0 ? segment : segment.slice(point + 1);
+  if (/^(blob|data):/i.test(uri)) return extensionOfMimeType[type] ?? (type.split('/')[1] || 'jpg');
+  const segment = lastPathSegment(uri);
+  return extensionAfterPoint(segment) ?? segment;
 }
 
 /** The current time in milliseconds followed by `extension` (with its point). */

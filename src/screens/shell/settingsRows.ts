@@ -1,3 +1,4 @@
+import { storedLanguageItem } from '../../services/storedLanguageItem';
 import type { CheckVersionResult } from '../../services/types';
 import type { StringKey } from '../../ui/strings';
 
@@ -60,14 +61,6 @@ export function settingsPageAddress(
 
 /** The id of the stored language item (its JSON text), or 1 when none (or no readable one) is stored. */
 export function storedLanguageId(itemText: string | null): string | number {
-  try {
-    const item: unknown = itemText ? JSON.parse(itemText) : null;
-    if (typeof item === 'object' && item !== null && 'id' in item) {
-      const { id } = item;
-      if (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) return id;
-    }
-  } catch {
-    // A stored text that does not parse counts as none.
-  }
-  return 1;
+  const id = storedLanguageItem(itemText)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : 1;
 }
