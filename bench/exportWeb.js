@@ -2,36 +2,14 @@
 // service and no test sign-in.
 'use strict';
 
-const fs = require('node:fs');
-const path = require('node:path');
-const { spawnSync } = require('node:child_process');
-
+const { exportWeb } = require('../scripts/exportWeb');
 const { standInBuildSettings } = require('../scripts/standInBuildSettings');
 
-function exportWeb(projectDir, outDir) {
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const env = { ...process.env, CI: '1', ...standInBuildSettings(process.env) };
+function exportBenchWeb(projectDir, outDir) {
+  const env = { ...process.env, ...standInBuildSettings(process.env) };
   delete env.EXPO_PUBLIC_TEST_IDENTITY_URL;
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
-  const result = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
-    throw new Error(`the web export of ${projectDir} failed (exit ${result.status ?? result.signal})`);
-  }
+  exportWeb(projectDir, outDir, env, { quiet: true });
 }
 
-/** Chromium off the network, as the browser tests launch it. */
-function chromiumArgs() {
-  return [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ];
-}
-
-module.exports = { exportWeb, chromiumArgs };
+module.exports = { exportBenchWeb };

@@ -17,7 +17,8 @@ const { chromium } = require('playwright-core');
 
 const { startStandIn } = require('../stand-in/server');
 const { SEEDED_VENDOR } = require('../stand-in/seed');
-const { chromiumArgs, exportWeb } = require('./exportWeb');
+const { quietChromiumArgs } = require('../scripts/exportWeb');
+const { exportBenchWeb } = require('./exportWeb');
 const { spread } = require('./spread');
 
 const root = path.resolve(__dirname, '..');
@@ -162,7 +163,7 @@ async function main() {
     work = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-lead-list-'));
     dist = path.join(work, 'app');
     console.log(`Building the web app in ${dist} ...`);
-    exportWeb(root, dist);
+    exportBenchWeb(root, dist);
   }
   const standIn = await startStandIn({ port: 0, staticDir: dist });
   const site = {
@@ -174,7 +175,7 @@ async function main() {
         body: JSON.stringify(body),
       }),
   };
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: chromiumArgs() });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: [...quietChromiumArgs] });
   const results = [];
   try {
     await measure(browser, site); // uncounted: the server and the browser warm up

@@ -20,7 +20,8 @@ const { chromium } = require('playwright-core');
 
 const { startStandIn } = require('../stand-in/server');
 const { precompress, serveStatic } = require('../stand-in/lib/staticFiles');
-const { chromiumArgs, exportWeb } = require('./exportWeb');
+const { quietChromiumArgs } = require('../scripts/exportWeb');
+const { exportBenchWeb } = require('./exportWeb');
 const { spread } = require('./spread');
 
 const root = path.resolve(__dirname, '..');
@@ -183,15 +184,15 @@ async function main() {
   const blankDir = path.join(work, 'blank');
   const blankDist = path.join(blankDir, 'dist');
   console.log(`Building the web app and a blank Expo app in ${work} ...`);
-  exportWeb(root, appDist);
+  exportBenchWeb(root, appDist);
   makeBlankApp(blankDir);
-  exportWeb(blankDir, blankDist);
+  exportBenchWeb(blankDir, blankDist);
 
   const app = await startStandIn({ port: 0, staticDir: appDist });
   const blank = await serveFolder(blankDist);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: chromiumArgs(),
+    args: [...quietChromiumArgs],
   });
   const results = { app: { plain: [], throttled: [] }, blank: { plain: [], throttled: [] } };
   try {

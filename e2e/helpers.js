@@ -44,6 +44,7 @@
 
 const { chromium } = require('playwright-core');
 
+const { quietChromiumArgs } = require('../scripts/exportWeb');
 // Read from the stand-in itself so the tests follow its seed (and its password setting).
 const { SEEDED_VENDOR } = require('../stand-in/seed');
 
@@ -66,15 +67,7 @@ async function launch() {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through `node e2e/run.js`');
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-  ];
+  const args = [...quietChromiumArgs, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
   // Chromium refuses to start its sandbox as root (containers, CI).
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath, args });

@@ -12,8 +12,9 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 
+const { exportWeb } = require('../scripts/exportWeb');
 const { standInBuildSettings } = require('../scripts/standInBuildSettings');
 
 const root = path.resolve(__dirname, '..');
@@ -56,21 +57,12 @@ function buildWebApp(outDir) {
   console.log(`Building the web app into ${path.relative(root, outDir) || outDir} ...`);
   const env = {
     ...process.env,
-    CI: '1',
     EXPO_PUBLIC_TEST_IDENTITY_URL: process.env.EXPO_PUBLIC_TEST_IDENTITY_URL || testIdentityPath,
     ...standInBuildSettings(process.env),
   };
   // The tests talk to the stand-in that serves the page, so the app must use the page's own origin.
   delete env.EXPO_PUBLIC_SERVICE_BASE_URL;
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const result = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0 || !isBuilt(outDir)) {
-    throw new Error(`the web build failed (exit ${result.status ?? result.signal})`);
-  }
+  exportWeb(root, outDir, env);
 }
 
 function testFiles(args) {

@@ -8,10 +8,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawn, spawnSync } = require('node:child_process');
 
+const { exportWeb } = require('./exportWeb');
 const { standInBuildSettings } = require('./standInBuildSettings');
 
 const root = path.resolve(__dirname, '..');
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 function run(command, args, env = process.env) {
@@ -51,12 +51,17 @@ if (installReason) {
 }
 
 console.log('Building the web app into dist/ ...');
-const buildEnv = { ...process.env, CI: '1' };
+const buildEnv = { ...process.env };
 // The browser tests' social sign-in stand-in is not part of the app a person runs.
 delete buildEnv.EXPO_PUBLIC_TEST_IDENTITY_URL;
 // The stand-in's push relay, map tiles, place service and checkout, unless others are set.
 Object.assign(buildEnv, standInBuildSettings(buildEnv));
-run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], buildEnv);
+try {
+  exportWeb(root, path.join(root, 'dist'), buildEnv);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const standIn = spawn(process.execPath, [path.join(root, 'stand-in', 'server.js')], {
   cwd: root,
