@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
@@ -11,14 +11,12 @@ import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { listWindowing } from '../../ui/listWindowing';
-import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { ChatInboxRow } from './ChatInboxRow';
 
 const keyOfEntry = (entry: ChatInboxEntry) => String(entry.chatSessionId);
@@ -30,7 +28,6 @@ const keyOfEntry = (entry: ChatInboxEntry) => String(entry.chatSessionId);
 export default function ChatUserList() {
   const navigation = useNavigation();
   const { request, isLoading } = useOverlaidRequest();
-  const isClosed = useClosedCheck();
   const [entries, setEntries] = useState<ChatInboxEntry[]>([]);
   const [emptyText, setEmptyText] = useState(string.ven_str_noRecord);
   // The latest list answer could not be read: the empty list says so and offers to ask again.
@@ -39,38 +36,34 @@ export default function ChatUserList() {
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
 
-  const loadList = useCallback(async () => {
-    const body = {
-      userId: userId.current,
-      timezone: getTimezoneInHourMinutes(),
-      userType: appConstants.userTypeChat,
-      chatType: appConstants.chatType,
-    };
-    const answer = await request(chatUserList(body, languageId.current));
-    if (isClosed()) return;
-    if (answer.kind === 'refused') alertAfterAnswer(answer.message);
-    setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
-    if (answer.kind !== 'ok') return;
-    // The service's own text for an empty inbox, even an empty one (then nothing is shown).
-    if (answer.data.length === 0) setEmptyText(answer.message);
-    setEntries(answer.data);
-  }, [isClosed, request]);
+  const loadList = useCallback(
+    async (isClosed: () => boolean) => {
+      const body = {
+        userId: userId.current,
+        timezone: getTimezoneInHourMinutes(),
+        userType: appConstants.userTypeChat,
+        chatType: appConstants.chatType,
+      };
+      const answer = await request(chatUserList(body, languageId.current));
+      if (isClosed()) return;
+      if (answer.kind === 'refused') alertAfterAnswer(answer.message);
+      setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
+      if (answer.kind !== 'ok') return;
+      // The service's own text for an empty inbox, even an empty one (then nothing is shown).
+      if (answer.data.length === 0) setEmptyText(answer.message);
+      setEntries(answer.data);
+    },
+    [request],
+  );
 
-  useEffect(() => {
-    const open = async () => {
-      await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      languageId.current = opened.languageId;
-      if (opened.locale !== null) setLocale(opened.locale);
-      setEmptyText(string.ven_str_noRecord);
-      userId.current = opened.vendorId;
-      await loadList();
-    };
-    void open();
-    // Loaded when the screen is created; coming back from a conversation keeps the rows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded when the screen is created; coming back from a conversation keeps the rows.
+  const isClosed = useSignedInOpening(async (opened, closed) => {
+    languageId.current = opened.languageId;
+    if (opened.locale !== null) setLocale(opened.locale);
+    setEmptyText(string.ven_str_noRecord);
+    userId.current = opened.vendorId;
+    await loadList(closed);
+  });
 
   const removeConversation = useCallback(
     async (entry: ChatInboxEntry) => {
@@ -78,7 +71,7 @@ export default function ChatUserList() {
       if (isClosed()) return;
       if (answer.kind === 'refused') alertAfterAnswer(answer.message);
       // The messages kept on the device stay: only the service's conversation goes.
-      if (answer.kind === 'ok') await loadList();
+      if (answer.kind === 'ok') await loadList(isClosed);
     },
     [isClosed, loadList, request],
   );
@@ -99,11 +92,11 @@ export default function ChatUserList() {
   const emptyList = useMemo(
     () =>
       unreadable ? (
-        <UnreadableNotice onRetry={() => void loadList()} />
+        <UnreadableNotice onRetry={() => void loadList(isClosed)} />
       ) : emptyText ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : null,
-    [unreadable, loadList, emptyText],
+    [unreadable, loadList, isClosed, emptyText],
   );
 
   return (
