@@ -16,13 +16,7 @@ import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { PlanScreenFrame } from './PlanScreenFrame';
 import { planStyles } from './planStyles';
 import { reportChartSeries } from './reportChartSeries';
-import {
-  defaultReportPeriod,
-  isPeriodInOrder,
-  withPickedDate,
-  type PeriodEnd,
-  type ReportPeriod,
-} from './reportPeriod';
+import { defaultReportPeriod, withPickedDate, type PeriodEnd, type ReportPeriod } from './reportPeriod';
 import { ReportFigure } from './ReportFigure';
 
 type Totals = Omit<ReportResult, 'chart'>;
@@ -60,11 +54,8 @@ export default function Report() {
     await requestReport(opening);
   });
 
+  // Only periods in order come here: the opening one, and those `withPickedDate` accepted.
   async function requestReport({ startDate, endDate }: ReportPeriod) {
-    if (!isPeriodInOrder(startDate, endDate)) {
-      showAlert(string.ven_fromtodate);
-      return;
-    }
     setLoading(true);
     const body = { startDate, endDate, isVendorReport: 1, vendorId: userId.current };
     const answer = await request(report(body, languageId.current));
