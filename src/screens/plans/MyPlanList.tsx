@@ -17,7 +17,7 @@ import { PlanCard } from './PlanCard';
 import { PlanScreenFrame } from './PlanScreenFrame';
 
 /** The header of the checkout page opened from here. */
-export const CHECKOUT_TITLE = 'Payment';
+const CHECKOUT_TITLE = 'Payment';
 
 export default function MyPlanList() {
   const navigation = useNavigation();

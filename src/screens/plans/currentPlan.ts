@@ -15,7 +15,7 @@ export interface CurrentPlan {
 }
 
 /** Null or "" while the plan runs; any other value is the day a cancelled plan ends. */
-export function isCancelledOn(date: unknown): boolean {
+function isCancelledOn(date: unknown): boolean {
   return date !== null && date !== undefined && date !== '';
 }
 

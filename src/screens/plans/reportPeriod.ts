@@ -13,7 +13,7 @@ export interface ReportPeriod {
 export type PeriodEnd = 1 | 2;
 
 /** How far back the period starts when the screen opens. */
-export const DEFAULT_MONTHS_BACK = 5;
+const DEFAULT_MONTHS_BACK = 5;
 
 const sent = appConstants.dateFormateForSearch;
 const shown = appConstants.dateFormate;
@@ -32,7 +32,7 @@ export function defaultReportPeriod(locale: string, today: Date = new Date()): R
 }
 
 /** A period may be one day long; it may not start after it ends ("YYYY-MM-DD" compares as text). */
-export function isPeriodInOrder(startDate: string, endDate: string): boolean {
+function isPeriodInOrder(startDate: string, endDate: string): boolean {
   return !(startDate > endDate);
 }
 
