@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
+import { listNotLoadedMessage, unreadableAnswerMessage } from '../../services/errorMessages';
 import type { ChatInboxEntry, ServiceResponse } from '../../services/types';
 import { answered, renderRoute, shownParams } from '../leads/leadScreenHarness';
 import ChatUserList from './ChatUserList';
@@ -103,12 +104,15 @@ describe('rows', () => {
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('says when the list could not be read, and asks again on "Try again"', async () => {
-    client.chatUserList.mockReturnValueOnce(
-      answered('chatUserList', { status: 1, message: '', result: 'x' }),
-    );
+  it.each([
+    ['could not be read', { status: 1, message: '', result: 'x' }, unreadableAnswerMessage],
+    ['did not come', undefined, listNotLoadedMessage],
+  ])('says when the list %s, and asks again on "Try again"', async (_case, failure, notice) => {
+    client.chatUserList.mockReturnValueOnce(answered('chatUserList', failure));
     serveInbox([makeEntry()]);
     await openInbox();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByText('No record found')).toBeNull();
     await press(await screen.findByText('Try again'));
     expect(await screen.findByText('Omar Khalil')).toBeTruthy();
     expect(client.chatUserList).toHaveBeenCalledTimes(2);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
+import { listNotLoadedMessage, unreadableAnswerMessage } from '../../services/errorMessages';
 import type { ChatInboxEntry } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { chatUserList, deleteChat, type LanguageId } from '../../services/webServiceClient';
@@ -30,8 +31,9 @@ export default function ChatUserList() {
   const { request, isLoading } = useOverlaidRequest();
   const [entries, setEntries] = useState<ChatInboxEntry[]>([]);
   const [emptyText, setEmptyText] = useState(string.ven_str_noRecord);
-  // The latest list answer could not be read: the empty list says so and offers to ask again.
-  const [unreadable, setUnreadable] = useState(false);
+  // The latest list answer did not come or could not be read: the chat operations only log that,
+  // so the empty list says so (an empty inbox would be taken for no conversations) and asks again.
+  const [failure, setFailure] = useState<'noAnswer' | 'unreadable' | null>(null);
   const [locale, setLocale] = useState('');
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
@@ -47,7 +49,7 @@ export default function ChatUserList() {
       const answer = await request(chatUserList(body, languageId.current));
       if (isClosed()) return;
       if (answer.kind === 'refused') alertAfterAnswer(answer.message);
-      setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
+      setFailure(answer.kind === 'failed' ? answer.reason : null);
       if (answer.kind !== 'ok') return;
       // The service's own text for an empty inbox, even an empty one (then nothing is shown).
       if (answer.data.length === 0) setEmptyText(answer.message);
@@ -91,12 +93,15 @@ export default function ChatUserList() {
   );
   const emptyList = useMemo(
     () =>
-      unreadable ? (
-        <UnreadableNotice onRetry={() => void loadList(isClosed)} />
+      failure ? (
+        <UnreadableNotice
+          message={failure === 'noAnswer' ? listNotLoadedMessage : unreadableAnswerMessage}
+          onRetry={() => void loadList(isClosed)}
+        />
       ) : emptyText ? (
         <Text style={styles.empty}>{emptyText}</Text>
       ) : null,
-    [unreadable, loadList, isClosed, emptyText],
+    [failure, loadList, isClosed, emptyText],
   );
 
   return (
