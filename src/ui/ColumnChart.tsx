@@ -29,7 +29,7 @@ function valueText(value: number | null): string {
 }
 
 /** What a screen reader (and a test) calls a group: its label and its values. */
-export function groupDescription(group: ChartGroup): string {
+function groupDescription(group: ChartGroup): string {
   return `${group.label}: ${group.columns.map((column) => valueText(column.value)).join(', ')}`;
 }
 

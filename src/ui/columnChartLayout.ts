@@ -43,12 +43,12 @@ export interface ChartLayout {
 
 export const CHART_MIN_GROUP_WIDTH = 54;
 /** Room above the columns for a marked group's values, and under them for the month labels. */
-export const CHART_TOP_ROOM = 18;
-export const CHART_LABEL_ROOM = 22;
+const CHART_TOP_ROOM = 18;
+const CHART_LABEL_ROOM = 22;
 const TICK_COUNT = 4;
 
 /** A value a column can be drawn for: a finite number of 0 or more. */
-export function drawableValue(y: unknown): number | null {
+function drawableValue(y: unknown): number | null {
   return typeof y === 'number' && Number.isFinite(y) && y >= 0 ? y : null;
 }
 
