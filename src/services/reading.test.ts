@@ -1,4 +1,15 @@
-import { id, listOf, num, numberOrText, optional, readWith, recordOf, text, unreadable } from './reading';
+import {
+  everyEntryOf,
+  id,
+  listOf,
+  num,
+  numberOrText,
+  optional,
+  readWith,
+  recordOf,
+  text,
+  unreadable,
+} from './reading';
 
 const lead = recordOf({
   leadId: id,
@@ -34,6 +45,16 @@ describe('reading records from outside', () => {
       { leadId: 2 },
     ]);
     expect(readWith(listOf(lead), { leadId: 1 })).toBeUndefined();
+  });
+
+  it('reads a list that replaces a stored one whole or not at all', () => {
+    expect(readWith(everyEntryOf(lead), [{ leadId: 1 }, { leadId: '2' }])).toEqual([
+      { leadId: 1 },
+      { leadId: 2 },
+    ]);
+    expect(readWith(everyEntryOf(lead), [{ leadId: 1 }, { leadId: 'x' }, { leadId: 2 }])).toBeUndefined();
+    expect(readWith(everyEntryOf(lead), [])).toEqual([]);
+    expect(readWith(everyEntryOf(lead), { leadId: 1 })).toBeUndefined();
   });
 
   it('reads numbers from texts but never a blank or a word', () => {
