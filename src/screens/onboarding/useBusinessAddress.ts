@@ -10,6 +10,7 @@ import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform } from '../../services/utilities';
 import { getCity, getCountry, getState, type LanguageId } from '../../services/webServiceClient';
 import { matchByName } from '../shared/tickRules';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import {
   addCity,
   choiceFromVendor,
@@ -71,22 +72,21 @@ export function useBusinessAddress() {
   const [cities, setCities] = useState<ListState<CityItem>>(emptyList);
 
   const languageId = useRef<LanguageId>(1);
-  const closed = useRef(false);
+  const isClosed = useClosedCheck();
   const stopWatch = useRef<(() => void) | null>(null);
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placeLookup = useRef<AbortController | null>(null);
   const stateTurn = useLatestTurn();
   const cityTurn = useLatestTurn();
 
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
+  useEffect(
+    () => () => {
       stopWatch.current?.();
       if (placeTimer.current) clearTimeout(placeTimer.current);
       placeLookup.current?.abort();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const showPosition = useCallback((next: MapRegion | null) => {
     if (!next) return;
@@ -106,43 +106,43 @@ export function useBusinessAddress() {
 
   const requestCountries = useCallback(async () => {
     const answer = await request(getCountry(languageId.current));
-    if (answer.kind === 'ok' && !closed.current) setCountries({ kept: answer.data, search: '' });
-  }, [request]);
+    if (answer.kind === 'ok' && !isClosed()) setCountries({ kept: answer.data, search: '' });
+  }, [isClosed, request]);
 
   const requestStates = useCallback(
     async (countryId: number) => {
       const isLatest = stateTurn();
       const answer = await request(getState({ countryId }, languageId.current));
       // A slow answer for an earlier country must not list its states under the later one.
-      if (answer.kind === 'ok' && !closed.current && isLatest()) setStates({ kept: answer.data, search: '' });
+      if (answer.kind === 'ok' && !isClosed() && isLatest()) setStates({ kept: answer.data, search: '' });
     },
-    [request, stateTurn],
+    [isClosed, request, stateTurn],
   );
 
   const requestCities = useCallback(
     async (stateId: number) => {
       const isLatest = cityTurn();
       const answer = await request(getCity({ stateId }, languageId.current));
-      if (answer.kind === 'ok' && !closed.current && isLatest()) setCities({ kept: answer.data, search: '' });
+      if (answer.kind === 'ok' && !isClosed() && isLatest()) setCities({ kept: answer.data, search: '' });
     },
-    [request, cityTurn],
+    [isClosed, request, cityTurn],
   );
 
   const watchDevice = useCallback(async () => {
-    if (!(await location.requestPermission()) || closed.current) return;
+    if (!(await location.requestPermission()) || isClosed()) return;
     // Position errors say nothing the vendor can act on here: the map waits for the next one.
     stopWatch.current = location.watchPosition(
       (position) => showPosition(regionAt(position.latitude, position.longitude)),
       () => undefined,
     );
-  }, [showPosition]);
+  }, [isClosed, showPosition]);
 
   const lookUpCurrentPlace = useCallback(async () => {
-    if (!(await location.requestPermission()) || closed.current) return;
+    if (!(await location.requestPermission()) || isClosed()) return;
     const controller = new AbortController();
     placeLookup.current = controller;
     const found = await places.getCurrentPlace({ signal: controller.signal });
-    if (closed.current) return;
+    if (isClosed()) return;
     if (found.ok) {
       takePlace(found.value);
       return;
@@ -157,7 +157,7 @@ export function useBusinessAddress() {
       return;
     }
     showAlert(found.message);
-  }, [takePlace]);
+  }, [isClosed, takePlace]);
 
   /** Takes the stored record's address and asks for the lists; called once the record is read. */
   const start = useCallback(
