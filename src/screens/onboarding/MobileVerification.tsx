@@ -7,6 +7,7 @@ import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { smsCode } from '../../platform/smsCode';
+import { useLatest } from '../../platform/useLatest';
 import { setUser } from '../../services/appStorage';
 import { isEmpty } from '../../services/validators';
 import { reSendVerificationCode, verifyCode, type LanguageId } from '../../services/webServiceClient';
@@ -48,10 +49,6 @@ export default function MobileVerification() {
 
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
-  const latestBoxes = useRef(boxes);
-  useEffect(() => {
-    latestBoxes.current = boxes;
-  }, [boxes]);
   const boxInputs = useRef<(TextInput | null)[]>([]);
 
   useEffect(() => {
@@ -68,14 +65,13 @@ export default function MobileVerification() {
 
   const handleVerification = () =>
     verifying(async () => {
-      const code = latestBoxes.current;
-      const failing = checkCodeBoxes(code);
+      const failing = checkCodeBoxes(boxes);
       if (failing) {
         showAlert(string[failing]);
         return;
       }
       const answer = await request(
-        verifyCode({ userId: userId.current, phoneVerificationCode: code.join('') }, languageId.current),
+        verifyCode({ userId: userId.current, phoneVerificationCode: boxes.join('') }, languageId.current),
       );
       if (isClosed() || answer.kind !== 'ok') return;
       await setUser(answer.data);
@@ -84,10 +80,7 @@ export default function MobileVerification() {
     });
 
   // The newest verification for the SMS timer, which outlives the render that set it.
-  const verifyLater = useRef(handleVerification);
-  useEffect(() => {
-    verifyLater.current = handleVerification;
-  });
+  const verifyLater = useLatest(handleVerification);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -95,7 +88,6 @@ export default function MobileVerification() {
       const filled = codeBoxesFromSms(text);
       if (!filled) return;
       setBoxes(filled);
-      latestBoxes.current = filled;
       timer = setTimeout(() => {
         timer = null;
         void verifyLater.current();
@@ -106,7 +98,7 @@ export default function MobileVerification() {
       listening.stop();
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [verifyLater]);
 
   const handleSendVerificationCode = () =>
     sending(async () => {
