@@ -9,12 +9,10 @@ import { RegisterPicture } from '../../assets/RegisterPicture';
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
-import { deviceCountry } from '../../platform/deviceCountry';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import * as appStorage from '../../services/appStorage';
-import { countryList } from '../../services/countryList';
 import { buildDeviceFields } from '../../services/deviceFields';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { doRegisterFormPost, getBusinessCategory, type LanguageId } from '../../services/webServiceClient';
@@ -30,7 +28,7 @@ import { themeStyles } from '../../ui/themeStyles';
 import { useClosedCheck } from '../shared/useClosedCheck';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { CategoryPickList } from './CategoryPickList';
-import { DEFAULT_DIAL_CODE, deviceDialCode } from './dialCodeRules';
+import { DEFAULT_DIAL_CODE } from './dialCodeRules';
 import { DialCodePickList } from './DialCodePickList';
 import { IconPhoneInput } from './IconPhoneInput';
 import { IconPickInput } from './IconPickInput';
@@ -38,6 +36,7 @@ import { IconTextInput } from './IconTextInput';
 import { screenNotAvailable, socialHandOver } from './loginRules';
 import { loginStyles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
+import { readDeviceDialCode } from './readDeviceDialCode';
 import {
   buildSignUpForm,
   checkSignUpFields,
@@ -89,13 +88,9 @@ export function Register() {
       const catalogue = await request(getBusinessCategory(languageId.current));
       if (catalogue.kind === 'ok' && !isClosed()) setCatalogue(catalogue.data);
     })().catch((error: unknown) => logLine(`Register: opening failed: ${errorText(error)}`));
-    deviceCountry
-      .getDeviceCountry()
-      .then((device) => {
-        const dialCode = deviceDialCode(device, countryList);
-        if (dialCode && !isClosed()) setPhoneCode(dialCode);
-      })
-      .catch((error: unknown) => logLine(`Register: no device country: ${errorText(error)}`));
+    void readDeviceDialCode().then((dialCode) => {
+      if (dialCode && !isClosed()) setPhoneCode(dialCode);
+    });
   }, [isClosed, request, setCatalogue]);
 
   async function CallRegistrationApi(loginType: number, account?: SocialAccount) {

@@ -133,6 +133,16 @@ describe('opened from the hub', () => {
     expect(fakeMapView.shown).toMatchObject({ latitude: 25.3213, longitude: 51.531, latitudeDelta: 0.001 });
   });
 
+  it("a record without a dial code takes the device's, without waiting for the category list", async () => {
+    let answerCatalogue: (value: ServiceResponse) => void = () => undefined;
+    client.getBusinessCategory.mockReturnValue(
+      answered('getBusinessCategory', new Promise<ServiceResponse>((resolve) => (answerCatalogue = resolve))),
+    );
+    await openDetails(storedVendor({ phone: '55501234', code: '' }), { isFromProfile: true });
+    expect(await screen.findByText('+971')).toBeTruthy();
+    await act(async () => answerCatalogue(ok(catalogue)));
+  });
+
   it('a save sends the stored photo and date, calls the hub back, then goes back', async () => {
     await openDetails(storedVendor(), { onNavigateBack: fromHub, isFromProfile: true });
     await press('SUBMIT');

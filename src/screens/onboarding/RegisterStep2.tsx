@@ -7,10 +7,8 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
-import { deviceCountry } from '../../platform/deviceCountry';
 import { appConstants } from '../../services/appConstants';
 import { setUser } from '../../services/appStorage';
-import { countryList } from '../../services/countryList';
 import { buildDeviceDetails } from '../../services/deviceFields';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { isProfileComplate } from '../../services/utilities';
@@ -44,8 +42,9 @@ import {
   type HighlightedField,
 } from './businessDetailsRules';
 import { CategoryPickList } from './CategoryPickList';
-import { DEFAULT_DIAL_CODE, deviceDialCode } from './dialCodeRules';
+import { DEFAULT_DIAL_CODE } from './dialCodeRules';
 import { DialCodePickList } from './DialCodePickList';
+import { readDeviceDialCode } from './readDeviceDialCode';
 import { useBusinessAddress } from './useBusinessAddress';
 import { useCategoryChoice } from './useCategoryChoice';
 
@@ -111,12 +110,15 @@ export default function RegisterStep2() {
       userId.current = opened.vendorId;
       languageId.current = opened.languageId;
       startAddress(vendor, opened.languageId);
+      // The stored dial code always wins; the device's only fills in for a record without one, and
+      // need not wait for the catalogue's answer.
+      if (stored.phoneCode === '') {
+        void readDeviceDialCode().then((dialCode) => {
+          if (dialCode && !isClosed()) setFields((current) => ({ ...current, phoneCode: dialCode }));
+        });
+      }
       const catalogue = await request(getBusinessCategory(opened.languageId));
       if (catalogue.kind === 'ok' && !isClosed()) setCatalogue(catalogue.data);
-      // The stored dial code always wins; the device's only fills in for a record without one.
-      if (stored.phoneCode !== '') return;
-      const dialCode = deviceDialCode(await deviceCountry.getDeviceCountry(), countryList);
-      if (dialCode && !isClosed()) setFields((current) => ({ ...current, phoneCode: dialCode }));
     })().catch((error: unknown) => logLine(`RegisterStep2: opening failed: ${errorText(error)}`));
   }, [navigation, isClosed, isFromProfile, prefill, request, setCatalogue, startAddress]);
 
