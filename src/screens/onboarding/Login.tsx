@@ -50,6 +50,7 @@ import {
 import { LanguagePicker } from '../shared/LanguagePicker';
 import { filterLanguages, languageCodeFor } from '../shared/languageList';
 import { setNextStartDirection, storeLanguageChoice } from '../shared/languageSwitch';
+import { useClosedCheck } from '../shared/useClosedCheck';
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { SignInGradient } from './SignInGradient';
@@ -85,7 +86,7 @@ export function Login({ navigation }: Props) {
   const deviceToken = useRef('');
   const deviceDetails = useRef('');
   const passwordInput = useRef<TextInput | null>(null);
-  const mounted = useRef(true);
+  const isClosed = useClosedCheck();
 
   const deviceFields = () => ({
     deviceType: currentDevicePlatform(),
@@ -99,14 +100,13 @@ export function Login({ navigation }: Props) {
       try {
         return await request(action);
       } finally {
-        if (mounted.current) setIsLoading(false);
+        if (!isClosed()) setIsLoading(false);
       }
     },
-    [request],
+    [isClosed, request],
   );
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       await applyStoredMessages();
       redrawTexts();
@@ -115,15 +115,12 @@ export function Login({ navigation }: Props) {
       deviceToken.current = (await appStorage.getFCMDeviceToken()) ?? '';
       deviceDetails.current = await buildDeviceDetails();
       const languages = await answerOf(getLanguages({ userId: 0, appType: appConstants.AppType }));
-      if (languages.kind !== 'ok' || !mounted.current) return;
+      if (languages.kind !== 'ok' || isClosed()) return;
       fullLanguageList.current = languages.data;
       setLanguageList(languages.data);
       setLangCode(languageCodeFor(languages.data, storedId));
     })().catch((error: unknown) => logLine(`Login: opening failed: ${errorText(error)}`));
-    return () => {
-      mounted.current = false;
-    };
-  }, [answerOf]);
+  }, [answerOf, isClosed]);
 
   async function validate() {
     const failing = checkSignInFields(email, password);
