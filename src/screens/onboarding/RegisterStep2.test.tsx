@@ -218,6 +218,27 @@ describe('checks', () => {
   });
 });
 
+const addressLists: ['country' | 'state' | 'city', 'getCountry' | 'getState' | 'getCity', string, string][] =
+  [
+    ['country', 'getCountry', 'Select Country', 'Qatar'],
+    ['state', 'getState', 'Select State', 'Doha'],
+    ['city', 'getCity', 'Select City', 'West Bay'],
+  ];
+
+it.each(addressLists)(
+  'a %s list the service did not give is asked for again when opened, and then lists',
+  async (_list, operation, field, row) => {
+    client[operation].mockReturnValueOnce(
+      answered(operation, { status: 0, message: 'Please try again later' }),
+    );
+    await openDetails(storedVendor(), { isFromProfile: true });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Please try again later'));
+    await press(field);
+    expect(await screen.findByRole('button', { name: row })).toBeTruthy();
+    expect(client[operation]).toHaveBeenCalledTimes(2);
+  },
+);
+
 it('a slow state list of an earlier country never replaces the later one', async () => {
   let slowAnswer: (value: ServiceResponse) => void = () => undefined;
   client.getState.mockImplementation(({ countryId }: { countryId: number }) =>

@@ -78,6 +78,13 @@ export function useBusinessAddress() {
   const placeLookup = useRef<AbortController | null>(null);
   const stateTurn = useLatestTurn();
   const cityTurn = useLatestTurn();
+  // The lists whose last request failed: opening one asks again, so that a list missed while the
+  // service was away fills once it is back, without leaving the screen.
+  const failedLists = useRef(new Set<AddressList>());
+  const noteAnswer = useCallback((list: AddressList, ok: boolean) => {
+    if (ok) failedLists.current.delete(list);
+    else failedLists.current.add(list);
+  }, []);
 
   useEffect(
     () => () => {
@@ -106,26 +113,32 @@ export function useBusinessAddress() {
 
   const requestCountries = useCallback(async () => {
     const answer = await request(getCountry(languageId.current));
-    if (answer.kind === 'ok' && !isClosed()) setCountries({ kept: answer.data, search: '' });
-  }, [isClosed, request]);
+    if (isClosed()) return;
+    noteAnswer('country', answer.kind === 'ok');
+    if (answer.kind === 'ok') setCountries({ kept: answer.data, search: '' });
+  }, [isClosed, noteAnswer, request]);
 
   const requestStates = useCallback(
     async (countryId: number) => {
       const isLatest = stateTurn();
       const answer = await request(getState({ countryId }, languageId.current));
       // A slow answer for an earlier country must not list its states under the later one.
-      if (answer.kind === 'ok' && !isClosed() && isLatest()) setStates({ kept: answer.data, search: '' });
+      if (isClosed() || !isLatest()) return;
+      noteAnswer('state', answer.kind === 'ok');
+      if (answer.kind === 'ok') setStates({ kept: answer.data, search: '' });
     },
-    [isClosed, request, stateTurn],
+    [isClosed, noteAnswer, request, stateTurn],
   );
 
   const requestCities = useCallback(
     async (stateId: number) => {
       const isLatest = cityTurn();
       const answer = await request(getCity({ stateId }, languageId.current));
-      if (answer.kind === 'ok' && !isClosed() && isLatest()) setCities({ kept: answer.data, search: '' });
+      if (isClosed() || !isLatest()) return;
+      noteAnswer('city', answer.kind === 'ok');
+      if (answer.kind === 'ok') setCities({ kept: answer.data, search: '' });
     },
-    [isClosed, request, cityTurn],
+    [isClosed, noteAnswer, request, cityTurn],
   );
 
   const watchDevice = useCallback(async () => {
@@ -189,6 +202,14 @@ export function useBusinessAddress() {
     },
     [lookUpCurrentPlace, requestCities, requestCountries, requestStates, showPosition, watchDevice],
   );
+
+  const showList = (list: AddressList) => {
+    setOpenList(list);
+    if (!failedLists.current.has(list)) return;
+    if (list === 'country') void requestCountries();
+    else if (list === 'state' && choice.busCountryId > 0) void requestStates(choice.busCountryId);
+    else if (list === 'city' && choice.busStateId > 0) void requestCities(choice.busStateId);
+  };
 
   const clearHighlight = (list: AddressList) => setHighlight((current) => ({ ...current, [list]: false }));
 
@@ -267,7 +288,7 @@ export function useBusinessAddress() {
     highlightField: (list: AddressList) => setHighlight((current) => ({ ...current, [list]: true })),
     start,
     openList,
-    showList: setOpenList,
+    showList,
     closeList,
     searchText: { country: countries.search, state: states.search, city: cities.search },
     searchList,
