@@ -164,6 +164,17 @@ describe('categories', () => {
     await press('SIGN UP');
     expect(showAlert).toHaveBeenCalledWith('Please select category of business');
   });
+
+  it('a catalogue the service did not give is asked for again when the list opens, and then lists', async () => {
+    client.getBusinessCategory.mockReturnValueOnce(
+      answered('getBusinessCategory', { status: 0, message: 'Please try again later' }),
+    );
+    await openRegister();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Please try again later'));
+    await press('Category of Business');
+    expect(await screen.findByLabelText('Plumbing')).toBeTruthy();
+    expect(client.getBusinessCategory).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the dial code', () => {

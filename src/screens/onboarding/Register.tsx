@@ -15,7 +15,7 @@ import { appConstants } from '../../services/appConstants';
 import * as appStorage from '../../services/appStorage';
 import { buildDeviceFields } from '../../services/deviceFields';
 import { useServiceRequest } from '../../services/useServiceRequest';
-import { doRegisterFormPost, getBusinessCategory, type LanguageId } from '../../services/webServiceClient';
+import { doRegisterFormPost, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
@@ -69,7 +69,7 @@ export function Register() {
   const [isLoading, setIsLoading] = useState(false);
   const [countryCodeVisible, setCountryCodeVisible] = useState(false);
   const categories = useCategoryChoice();
-  const { setCatalogue } = categories;
+  const { loadCatalogue } = categories;
   const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
 
   const languageId = useRef<LanguageId>(1);
@@ -85,13 +85,12 @@ export function Register() {
       await applyStoredMessages();
       redrawTexts();
       languageId.current = await appStorage.getLanguageId();
-      const catalogue = await request(getBusinessCategory(languageId.current));
-      if (catalogue.kind === 'ok' && !isClosed()) setCatalogue(catalogue.data);
+      await loadCatalogue(languageId.current);
     })().catch((error: unknown) => logLine(`Register: opening failed: ${errorText(error)}`));
     void readDeviceDialCode().then((dialCode) => {
       if (dialCode && !isClosed()) setPhoneCode(dialCode);
     });
-  }, [isClosed, request, setCatalogue]);
+  }, [isClosed, loadCatalogue]);
 
   async function CallRegistrationApi(loginType: number, account?: SocialAccount) {
     // An account's names, e-mail, id and photo stay for the next try, as the fields show them.

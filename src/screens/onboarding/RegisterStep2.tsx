@@ -13,7 +13,7 @@ import { buildDeviceDetails } from '../../services/deviceFields';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import { isProfileComplate } from '../../services/utilities';
 import { isEmpty } from '../../services/validators';
-import { doRegisterFormPost, getBusinessCategory, type LanguageId } from '../../services/webServiceClient';
+import { doRegisterFormPost, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -84,7 +84,7 @@ export default function RegisterStep2() {
   const [datePickerVisible, setDatePickerVisible] = useState(false);
   const categories = useCategoryChoice();
   const address = useBusinessAddress();
-  const { setCatalogue, prefill } = categories;
+  const { loadCatalogue, prefill } = categories;
   const { start: startAddress } = address;
 
   const userId = useRef(0);
@@ -117,10 +117,9 @@ export default function RegisterStep2() {
           if (dialCode && !isClosed()) setFields((current) => ({ ...current, phoneCode: dialCode }));
         });
       }
-      const catalogue = await request(getBusinessCategory(opened.languageId));
-      if (catalogue.kind === 'ok' && !isClosed()) setCatalogue(catalogue.data);
+      await loadCatalogue(opened.languageId);
     })().catch((error: unknown) => logLine(`RegisterStep2: opening failed: ${errorText(error)}`));
-  }, [navigation, isClosed, isFromProfile, prefill, request, setCatalogue, startAddress]);
+  }, [navigation, isClosed, isFromProfile, loadCatalogue, prefill, startAddress]);
 
   const setField = <K extends keyof BusinessDetailsFields>(key: K, value: BusinessDetailsFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));

@@ -1,7 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { BusinessCategory } from '../../services/types';
+import { useServiceRequest } from '../../services/useServiceRequest';
+import { getBusinessCategory, type LanguageId } from '../../services/webServiceClient';
 import { matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
+import { useClosedCheck } from '../shared/useClosedCheck';
 
 /** A chosen business category: the catalogue's id and name, kept in the order chosen. */
 export interface ChosenCategory {
@@ -14,7 +17,8 @@ const toChosen = ({ id, name }: BusinessCategory): ChosenCategory => ({ id, name
 
 export interface CategoryChoice {
   catalogue: readonly BusinessCategory[];
-  setCatalogue: (catalogue: BusinessCategory[]) => void;
+  /** Asks the service for the catalogue in that language. */
+  loadCatalogue: (languageId: LanguageId) => Promise<void>;
   /** The catalogue rows the search lets through. */
   rows: readonly BusinessCategory[];
   search: string;
@@ -30,6 +34,7 @@ export interface CategoryChoice {
   /** The chosen names joined by ", "; null until the choice was first set or changed. */
   label: string | null;
   visible: boolean;
+  /** Shows the list; a catalogue the service did not give is asked for again. */
   open: () => void;
   /** Hides the list; the next opening shows the whole catalogue again. */
   close: () => void;
@@ -45,6 +50,22 @@ export function useCategoryChoice(): CategoryChoice {
   const [choice, setChoice] = useState<TickChoice<ChosenCategory>>({ chosen: [], allTicked: false });
   const [touched, setTouched] = useState(false);
   const [visible, setVisible] = useState(false);
+  const request = useServiceRequest();
+  const isClosed = useClosedCheck();
+  // The language of the last request, and whether it failed: the next opening then asks again, so
+  // that the list fills once the service is back, without leaving the screen.
+  const asked = useRef<{ languageId: LanguageId; failed: boolean } | null>(null);
+
+  const loadCatalogue = useCallback(
+    async (languageId: LanguageId) => {
+      asked.current = { languageId, failed: false };
+      const answer = await request(getBusinessCategory(languageId));
+      if (isClosed()) return;
+      asked.current = { languageId, failed: answer.kind !== 'ok' };
+      if (answer.kind === 'ok') setCatalogue(answer.data);
+    },
+    [isClosed, request],
+  );
 
   const rows = useMemo(() => matchByName(catalogue, (entry) => entry.name, search), [catalogue, search]);
   const chosenIds = useMemo(() => new Set(choice.chosen.map(idOf)), [choice.chosen]);
@@ -67,7 +88,7 @@ export function useCategoryChoice(): CategoryChoice {
 
   return {
     catalogue,
-    setCatalogue,
+    loadCatalogue,
     rows,
     search,
     setSearch,
@@ -79,7 +100,10 @@ export function useCategoryChoice(): CategoryChoice {
     prefill,
     label: touched ? choice.chosen.map((category) => category.name).join(', ') : null,
     visible,
-    open: () => setVisible(true),
+    open: () => {
+      setVisible(true);
+      if (asked.current?.failed) void loadCatalogue(asked.current.languageId);
+    },
     close: () => {
       setVisible(false);
       setSearch('');
