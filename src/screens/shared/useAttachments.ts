@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '../../platform/useLatest';
 import { isStoredFile, type Attachment, type NewAttachment } from './attachment';
 import { useConfirmedRemoval } from './useConfirmedRemoval';
 
@@ -31,10 +32,7 @@ export function useAttachments(removeStored: (attachment: Attachment) => Promise
   const [removedAny, setRemovedAny] = useState(false);
   // Local numbers start at 1 on every opening of the editor.
   const lastNumber = useRef(0);
-  const latestRemoveStored = useRef(removeStored);
-  useEffect(() => {
-    latestRemoveStored.current = removeStored;
-  });
+  const latestRemoveStored = useLatest(removeStored);
 
   const add = useCallback((file: NewAttachment) => {
     lastNumber.current += 1;
@@ -45,15 +43,18 @@ export function useAttachments(removeStored: (attachment: Attachment) => Promise
 
   const showStored = useCallback((stored: Attachment[]) => setShown(stored), []);
 
-  const remove = useCallback(async (attachment: Attachment) => {
-    setRemovedAny(true);
-    if (!isStoredFile(attachment.uri)) {
-      setShown((list) => without(list, attachment));
-      setAdded((list) => without(list, attachment));
-      return;
-    }
-    if (await latestRemoveStored.current(attachment)) setShown((list) => without(list, attachment));
-  }, []);
+  const remove = useCallback(
+    async (attachment: Attachment) => {
+      setRemovedAny(true);
+      if (!isStoredFile(attachment.uri)) {
+        setShown((list) => without(list, attachment));
+        setAdded((list) => without(list, attachment));
+        return;
+      }
+      if (await latestRemoveStored.current(attachment)) setShown((list) => without(list, attachment));
+    },
+    [latestRemoveStored],
+  );
 
   const removal = useConfirmedRemoval(remove);
 
