@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '../../platform/useLatest';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -42,28 +43,20 @@ export interface PickListProps<Item> {
  * pick list, over the screen (`PickListModal`) or as a screen of its own (the category choice).
  */
 export function PickList<Item>(props: PickListProps<Item>) {
-  const { rows, keyOf, labelOf, isTicked, allRow, onPick, emptyText, emptyAction } = props;
+  const { rows, keyOf, labelOf, isTicked, allRow, onPick, renderRow, emptyText, emptyAction } = props;
+  // One press handler for every row, so that a keystroke or a tick draws only the rows it changes.
+  const latestPick = useLatest(onPick);
+  const pick = useCallback((item: Item) => latestPick.current(item), [latestPick]);
 
-  const renderItem = ({ item }: { item: Item }) => {
-    if (props.renderRow) {
-      return (
-        <Pressable accessibilityRole="button" accessibilityLabel={labelOf(item)} onPress={() => onPick(item)}>
-          {props.renderRow(item)}
-        </Pressable>
-      );
-    }
-    if (isTicked) {
-      return <TickRow label={labelOf(item)} ticked={isTicked(item)} onPress={() => onPick(item)} />;
-    }
-    return (
-      <TextButton
-        label={labelOf(item)}
-        onPress={() => onPick(item)}
-        style={styles.row}
-        textStyle={styles.rowText}
-      />
-    );
-  };
+  const renderItem = ({ item }: { item: Item }) => (
+    <PickRow
+      item={item}
+      label={labelOf(item)}
+      ticked={isTicked?.(item)}
+      renderRow={renderRow}
+      onPick={pick}
+    />
+  );
 
   const empty =
     emptyText === '' && !emptyAction ? null : (
@@ -103,6 +96,30 @@ export function PickList<Item>(props: PickListProps<Item>) {
     </>
   );
 }
+
+interface PickRowProps<Item> {
+  item: Item;
+  label: string;
+  /** Undefined on a list without ticks. */
+  ticked: boolean | undefined;
+  renderRow?: (item: Item) => ReactElement;
+  onPick: (item: Item) => void;
+}
+
+function PickRowOf<Item>({ item, label, ticked, renderRow, onPick }: PickRowProps<Item>) {
+  const press = () => onPick(item);
+  if (renderRow) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+        {renderRow(item)}
+      </Pressable>
+    );
+  }
+  if (ticked !== undefined) return <TickRow label={label} ticked={ticked} onPress={press} />;
+  return <TextButton label={label} onPress={press} style={styles.row} textStyle={styles.rowText} />;
+}
+
+const PickRow = memo(PickRowOf) as typeof PickRowOf;
 
 const styles = StyleSheet.create({
   row: { paddingVertical: heightPercent(1.8), paddingHorizontal: widthPercent(2) },
