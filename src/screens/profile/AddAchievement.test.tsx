@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
@@ -113,6 +113,16 @@ describe('what is sent', () => {
     expect(Object.keys(lastBody(client.addVendorAchievement))[0]).toBe('achievementId');
     expect(onNavigateBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('probe-drawerNavigation')).toBeTruthy();
+  });
+
+  it('a second tap on SUBMIT while the save runs sends nothing more', async () => {
+    await openEditor({ id: 71 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    });
+    await passTime();
+    expect(client.addVendorAchievement).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -162,7 +162,7 @@ export default function AddIdentityProof() {
       onImagePicked={onImagePicked}
       maxZoom={MAX_ZOOM}
       submitEnabled={submitEnabled}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       dialogs={
         <PickListModal
           visible={pickerVisible}

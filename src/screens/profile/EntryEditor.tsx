@@ -208,7 +208,7 @@ export function EntryEditor<Entry extends EntryRecord>({
       documentGlyph={config.documents?.glyph}
       onOpenDocument={config.documents?.open}
       maxZoom={config.maxZoom}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
     >
       {config.fields.map((field, index) => {
         const next = config.fields[index + 1];

@@ -18,6 +18,7 @@ import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import type { Attachment } from './attachment';
 import { AttachmentStrip, type ThumbnailSize } from './AttachmentStrip';
 import type { Attachments } from './useAttachments';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface AttachmentEditorProps {
   title: string;
@@ -40,7 +41,8 @@ export interface AttachmentEditorProps {
   maxZoom: number;
   /** SUBMIT is dimmed and does nothing while false. */
   submitEnabled?: boolean;
-  onSubmit: () => void;
+  /** A tap while the previous one's save runs is dropped, so an entry is never sent twice. */
+  onSubmit: () => Promise<void>;
   /** The screen's own dialogs, drawn over the editor. */
   dialogs?: ReactNode;
 }
@@ -54,6 +56,7 @@ export function AttachmentEditor(props: AttachmentEditorProps) {
   const { attachments, onOpenDocument, submitEnabled = true } = props;
   const [chooserVisible, setChooserVisible] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
+  const submitting = useOneAtATime();
 
   const open = useCallback(
     (attachment: Attachment) => {
@@ -87,7 +90,7 @@ export function AttachmentEditor(props: AttachmentEditorProps) {
           onOpen={open}
           onRemove={attachments.askRemoval}
         />
-        <SubmitButton onPress={props.onSubmit} disabled={!submitEnabled} />
+        <SubmitButton onPress={() => void submitting(props.onSubmit)} disabled={!submitEnabled} />
       </ScrollView>
       <PhotoSourceChooser
         visible={chooserVisible}
