@@ -107,6 +107,18 @@ it('a save answered after the vendor went back is still stored and shown', async
   expect((await getUser())?.businessCategoryList).toEqual(saved);
 });
 
+it('a second tap on DONE while the save runs sends nothing more', async () => {
+  client.addVendorBusinessCategory.mockReturnValue(
+    answered('addVendorBusinessCategory', { status: 1, message: 'Saved', result: [] }),
+  );
+  await openChoice();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+  });
+  expect(client.addVendorBusinessCategory).toHaveBeenCalledTimes(1);
+});
+
 it('"All" during a search ticks the whole catalogue, the hidden entries too', async () => {
   client.addVendorBusinessCategory.mockReturnValue(
     answered('addVendorBusinessCategory', { status: 1, message: 'Saved', result: [] }),

@@ -18,6 +18,7 @@ import { PickList } from '../shared/PickList';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { joinedIds, matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type CategoriesRoute = RouteProp<RootStackParamList, 'CategoriesList'>;
@@ -34,6 +35,7 @@ export default function CategoriesList() {
   const overlaid = useOverlaidRequest();
   const isLoading = overlaid.isLoading;
   const isClosed = useClosedCheck();
+  const saving = useOneAtATime();
   const userId = useRef(0);
   const languageId = useRef<LanguageId>(1);
   const [catalogue, setCatalogue] = useState<BusinessCategory[]>([]);
@@ -89,7 +91,7 @@ export default function CategoriesList() {
         isRightIconVisible: true,
         isRightText: true,
         headerRightIcon: string.ven_str_doneLbl,
-        clickEventRightIcon: () => void handleAddService(),
+        clickEventRightIcon: () => void saving(handleAddService),
       }}
       loading={isLoading}
     >
