@@ -16,6 +16,7 @@ import { themeStyles } from '../../ui/themeStyles';
 import { PicturePickListModal } from '../shared/PicturePickListModal';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import {
   BANK,
@@ -63,6 +64,7 @@ export default function AddPaymentMode() {
   const editId = id ?? 0;
   const request = useServiceRequest();
   const overlaid = useOverlaidRequest();
+  const oneAtATime = useOneAtATime();
   const isLoading = overlaid.isLoading;
   const isClosed = useClosedCheck();
   const userId = useRef(0);
@@ -185,7 +187,7 @@ export default function AddPaymentMode() {
             ))}
           </>
         ) : null}
-        <SubmitButton onPress={() => void handleSubmit()} />
+        <SubmitButton onPress={() => void oneAtATime(handleSubmit)} />
       </ScrollView>
       <PaymentTypePicker
         visible={modalPaymentTypeVisible}

@@ -13,6 +13,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type AddSubServiceRoute = RouteProp<RootStackParamList, 'AddSubService'>;
@@ -23,6 +24,7 @@ export default function AddSubService() {
   const route = useRoute<AddSubServiceRoute>();
   const [{ venderServiceTypeId, onNavigateBack }] = useState(() => route.params);
   const { request, isLoading } = useOverlaidRequest();
+  const oneAtATime = useOneAtATime();
   const isClosed = useClosedCheck();
   const userId = useRef(0);
   const priceInput = useRef<TextInput>(null);
@@ -83,7 +85,7 @@ export default function AddSubService() {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
         />
-        <SubmitButton onPress={() => void handleSubmit()} />
+        <SubmitButton onPress={() => void oneAtATime(handleSubmit)} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { fakeDateTimePicker } from '../../../test/fakes/dateTimePicker';
@@ -117,4 +117,18 @@ it('a refused text says why at once and keeps the stored record', async () => {
   expect(hubReload).not.toHaveBeenCalled();
   await press('back');
   expect(hubReload).toHaveBeenCalledTimes(1);
+});
+
+it('a second tap on SUBMIT while the save runs sends nothing more', async () => {
+  client.doRegisterFormPost.mockReturnValue(
+    answered('doRegisterFormPost', { status: 1, message: 'Saved', result: stored }),
+  );
+  await openCharity();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  });
+  await waitFor(() => expect(hubReload).toHaveBeenCalledTimes(1));
+  expect(client.vendorCharity).toHaveBeenCalledTimes(1);
+  expect(client.doRegisterFormPost).toHaveBeenCalledTimes(1);
 });

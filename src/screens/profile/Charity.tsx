@@ -19,6 +19,7 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 import {
   chooseTime,
@@ -97,6 +98,7 @@ export default function Charity() {
   const route = useRoute<CharityRoute>();
   const [{ onNavigateBack }] = useState(() => route.params);
   const { request, isLoading } = useOverlaidRequest();
+  const oneAtATime = useOneAtATime();
   const isClosed = useClosedCheck();
   const vendorId = useRef(0);
   const languageId = useRef<LanguageId>(1);
@@ -185,7 +187,7 @@ export default function Charity() {
             onRemove={removeDayEntry}
           />
         ))}
-        <SubmitButton onPress={() => void handleVendorCharityCall()} />
+        <SubmitButton onPress={() => void oneAtATime(handleVendorCharityCall)} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -14,6 +14,7 @@ import { TickRow } from '../../ui/TickRow';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { joinedIds, toggleNoted, type NotedChoice } from '../shared/tickRules';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { useOverlaidRequest } from '../shared/useOverlaidRequest';
 
 type SelectServiceRoute = RouteProp<RootStackParamList, 'SelectServiceManagement'>;
@@ -44,6 +45,7 @@ export default function SelectServiceManagement() {
   const route = useRoute<SelectServiceRoute>();
   const [{ onNavigateBack, categoryId, offeredServiceTypeIds }] = useState(() => route.params);
   const { request, isLoading } = useOverlaidRequest();
+  const oneAtATime = useOneAtATime();
   const isClosed = useClosedCheck();
   const [catalogue, setCatalogue] = useState<ServiceType[]>([]);
   const [answered, setAnswered] = useState(false);
@@ -91,7 +93,7 @@ export default function SelectServiceManagement() {
         isRightIconVisible: true,
         isRightText: true,
         headerRightIcon: string.ven_str_doneLbl,
-        clickEventRightIcon: () => void handleAddService(),
+        clickEventRightIcon: () => void oneAtATime(handleAddService),
       }}
       loading={isLoading}
     >

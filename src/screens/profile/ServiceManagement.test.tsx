@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
@@ -124,4 +124,16 @@ it('saves with nothing ticked as empty texts and stays on a refusal, ticks kept'
     1,
   );
   expect(screen.getByRole('checkbox', { name: 'Carpentry' })).toBeTruthy();
+});
+
+it('a second tap on DONE while the save runs sends nothing more', async () => {
+  client.getVendorServiceType.mockReturnValue(vendorTypes([]));
+  await openServices();
+  await press('ADD');
+  await screen.findByRole('checkbox', { name: 'Carpentry' });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+  });
+  expect(client.addServiceType).toHaveBeenCalledTimes(1);
 });
