@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { readSignedInVendor, type SignedInVendor } from './readSignedInVendor';
 import { useClosedCheck } from './useClosedCheck';
@@ -29,7 +31,8 @@ export function useSignedInOpening(
       const opened = await readSignedInVendor(navigation, isClosed);
       if (opened) await onOpened(opened, isClosed);
     };
-    void open();
+    // A storage read that fails leaves the screen as it is drawn; it is logged, not left unhandled.
+    open().catch((error: unknown) => logLine(`Opening a signed-in screen failed: ${errorText(error)}`));
     // Once, when the screen opens: later renders hand over new closures that must not re-open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
