@@ -1,0 +1,103 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { answered } from '../../../test/answered';
+import { logLine } from '../../lib/diagnostics';
+import { createAppStore } from '../../services/store';
+import type { ServiceResponse } from '../../services/types';
+import { addVendorSubServices } from '../../services/webServiceClient';
+import { useSave } from './useSave';
+
+jest.mock('../../services/webServiceClient', () => ({
+  ...jest.requireActual('../../services/webServiceClient'),
+  addVendorSubServices: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../lib/diagnostics', () => ({ logLine: jest.fn() }));
+
+const form = { serviceName: 'Tap', servicePrice: '5', venderId: 7, venderServiceTypeId: 3 };
+
+async function renderSaver() {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useSave(), { wrapper });
+}
+
+function answerLater() {
+  let resolve: (answer: ServiceResponse | undefined) => void = () => undefined;
+  jest
+    .mocked(addVendorSubServices)
+    .mockImplementation(() => answered('addVendorSubServices', new Promise((settle) => (resolve = settle))));
+  return (answer: ServiceResponse | undefined) => resolve(answer);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('an accepted answer that comes after the vendor left still takes effect; only the drawing is skipped', async () => {
+  const answer = answerLater();
+  const { result, unmount } = await renderSaver();
+  const accepted = jest.fn();
+  const shown = jest.fn();
+  let saved: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    saved = result.current.save('addVendorSubServices', [form], { accepted, shown });
+  });
+  expect(result.current.saving).toBe(true);
+
+  await unmount();
+  answer({ status: 1, message: 'Saved' });
+  await saved;
+  expect(accepted).toHaveBeenCalledWith(null, 'Saved');
+  expect(shown).not.toHaveBeenCalled();
+});
+
+it('runs one save at a time: a second tap while the first is answered sends nothing', async () => {
+  const answer = answerLater();
+  const { result } = await renderSaver();
+  const accepted = jest.fn();
+  let first: Promise<unknown> = Promise.resolve();
+  let second: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    first = result.current.save('addVendorSubServices', [form], { accepted });
+    second = result.current.save('addVendorSubServices', [form], { accepted });
+  });
+  await expect(second).resolves.toBeUndefined();
+  await act(async () => {
+    answer({ status: 1, message: 'Saved' });
+    await first;
+  });
+  expect(addVendorSubServices).toHaveBeenCalledTimes(1);
+  expect(accepted).toHaveBeenCalledTimes(1);
+  expect(result.current.saving).toBe(false);
+});
+
+it.each([
+  ['refused', { status: 0, message: 'Exists' }, 'refused'],
+  ['not answered', undefined, 'failed'],
+])('%s: nothing takes effect, the screen hears of it', async (_case, reply, kind) => {
+  const answer = answerLater();
+  const { result } = await renderSaver();
+  const accepted = jest.fn();
+  const notAccepted = jest.fn();
+  await act(async () => {
+    const saved = result.current.save('addVendorSubServices', [form], { accepted, notAccepted });
+    answer(reply);
+    await saved;
+  });
+  expect(accepted).not.toHaveBeenCalled();
+  expect(notAccepted).toHaveBeenCalledWith(expect.objectContaining({ kind }));
+});
+
+it('logs an effect that fails after the service accepted instead of leaving it unhandled', async () => {
+  const answer = answerLater();
+  const { result } = await renderSaver();
+  await act(async () => {
+    const saved = result.current.save('addVendorSubServices', [form], {
+      accepted: () => Promise.reject(new Error('storage is full')),
+    });
+    answer({ status: 1, message: 'Saved' });
+    await expect(saved).resolves.toMatchObject({ kind: 'ok' });
+  });
+  expect(logLine).toHaveBeenCalledWith(expect.stringContaining('storage is full'));
+});
