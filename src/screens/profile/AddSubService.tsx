@@ -1,20 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import { isEmpty } from '../../services/validators';
-import { addVendorSubServices } from '../../services/webServiceClient';
 import { FormTextField } from '../../ui/FormTextField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 
 type AddSubServiceRoute = RouteProp<RootStackParamList, 'AddSubService'>;
 
@@ -23,22 +20,13 @@ export default function AddSubService() {
   const navigation = useNavigation();
   const route = useRoute<AddSubServiceRoute>();
   const [{ venderServiceTypeId, onNavigateBack }] = useState(() => route.params);
-  const { request, isLoading } = useOverlaidRequest();
-  const oneAtATime = useOneAtATime();
-  const isClosed = useClosedCheck();
-  const userId = useRef(0);
+  const { current } = useSignedInVendor();
+  const { saving, save } = useSave();
   const priceInput = useRef<TextInput>(null);
   const [subService, setSubService] = useState('');
   const [subServicePrice, setSubServicePrice] = useState('');
 
-  useEffect(() => {
-    void readSignedInVendor(navigation, isClosed).then((opened) => {
-      if (opened) userId.current = opened.vendorId;
-    });
-  }, [navigation, isClosed]);
-
-  const handleSubmit = async () => {
-    if (isLoading) return;
+  const handleSubmit = () => {
     if (isEmpty(subService)) {
       showAlert(string.ven_str_subServiceTitleValidation);
       return;
@@ -47,13 +35,13 @@ export default function AddSubService() {
     const form = {
       serviceName: subService,
       servicePrice: subServicePrice,
-      venderId: userId.current,
+      venderId: current()?.vendorId ?? 0,
       venderServiceTypeId,
     };
-    const answer = await request(addVendorSubServices(form));
-    if (isClosed() || answer.kind !== 'ok') return;
-    onNavigateBack();
-    navigation.goBack();
+    void save('addVendorSubServices', [form], {
+      accepted: onNavigateBack,
+      shown: () => navigation.goBack(),
+    });
   };
 
   return (
@@ -63,7 +51,7 @@ export default function AddSubService() {
         clickEvent: () => navigation.goBack(),
         headerTitle: string.ven_str_addSubService,
       }}
-      loading={isLoading}
+      loading={saving}
       keyboard
     >
       <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
@@ -85,7 +73,7 @@ export default function AddSubService() {
           returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
         />
-        <SubmitButton onPress={() => void oneAtATime(handleSubmit)} />
+        <SubmitButton onPress={handleSubmit} />
       </ScrollView>
     </ScreenFrame>
   );

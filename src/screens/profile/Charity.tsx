@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { showAlert } from '../../platform/alert';
 import { setUser } from '../../services/appStorage';
 import { isEmpty } from '../../services/validators';
-import { doRegisterFormPost, vendorCharity, type LanguageId } from '../../services/webServiceClient';
+import type { LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -17,10 +17,8 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
   chooseTime,
   daysFromStored,
@@ -97,26 +95,15 @@ export default function Charity() {
   const navigation = useNavigation();
   const route = useRoute<CharityRoute>();
   const [{ onNavigateBack }] = useState(() => route.params);
-  const { request, isLoading } = useOverlaidRequest();
-  const oneAtATime = useOneAtATime();
-  const isClosed = useClosedCheck();
-  const vendorId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
   const [charity, setCharity] = useState('');
   // In the order of their last change: the order the windows go out in.
   const [days, setDays] = useState<DayEntry[]>([]);
+  const { current } = useSignedInVendor((opened) => {
+    setCharity(opened.vendor?.vendorCharity ?? '');
+    setDays(daysFromStored(opened.vendor?.charityDetail));
+  });
+  const { saving, guard, send } = useSave();
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      languageId.current = opened.languageId;
-      vendorId.current = opened.vendorId;
-      setCharity(opened.vendor?.vendorCharity ?? '');
-      setDays(daysFromStored(opened.vendor?.charityDetail));
-    })();
-  }, [navigation, isClosed]);
 
   const closePickers = () => setPicker(null);
 
@@ -133,36 +120,40 @@ export default function Charity() {
     navigation.goBack();
   };
 
-  const handleRegistration = async () => {
-    // The windows are saved by now; the text is checked only here, as it always was.
+  // The windows are saved first; the text is checked only once they are, as it always was.
+  const saveCharityText = async (vendorId: number, languageId: LanguageId) => {
     if (isEmpty(charity)) {
       showAlert(string.ven_str_charityValidation);
       return;
     }
-    const answer = await request(doRegisterFormPost({ charity, id: vendorId.current }, languageId.current), {
+    await send('doRegisterFormPost', [{ charity, id: vendorId }, languageId], {
       alerts: 'now',
+      accepted: async (registered) => {
+        await setUser(registered.vendor);
+        onNavigateBack();
+      },
+      shown: () => navigation.goBack(),
     });
-    if (isClosed() || answer.kind !== 'ok') return;
-    await setUser(answer.data.vendor);
-    goBack();
   };
 
-  const handleVendorCharityCall = async () => {
-    if (isLoading) return;
-    if (days.length === 0) {
-      showAlert(string.ven_str_charityValidation);
-      return;
-    }
-    Keyboard.dismiss();
-    const form = { vendorId: vendorId.current, day: dayWindowsText(days) };
-    const answer = await request(vendorCharity(form, languageId.current));
-    if (!isClosed() && answer.kind === 'ok') await handleRegistration();
-  };
+  const handleVendorCharityCall = () =>
+    guard(async () => {
+      if (days.length === 0) {
+        showAlert(string.ven_str_charityValidation);
+        return;
+      }
+      Keyboard.dismiss();
+      const vendorId = current()?.vendorId ?? 0;
+      const languageId = current()?.languageId ?? 1;
+      await send('vendorCharity', [{ vendorId, day: dayWindowsText(days) }, languageId], {
+        accepted: () => saveCharityText(vendorId, languageId),
+      });
+    });
 
   return (
     <ScreenFrame
       header={{ headerMenu: 'back', clickEvent: goBack, headerTitle: string.ven_str_charityDtls }}
-      loading={isLoading}
+      loading={saving}
       keyboard
     >
       <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
@@ -187,7 +178,7 @@ export default function Charity() {
             onRemove={removeDayEntry}
           />
         ))}
-        <SubmitButton onPress={() => void oneAtATime(handleVendorCharityCall)} />
+        <SubmitButton onPress={() => void handleVendorCharityCall()} />
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,18 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import type { VendorServiceType } from '../../services/types';
-import { getVendorServiceType } from '../../services/webServiceClient';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { RowPicture } from '../../ui/RowPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 
 type ServiceManagementRoute = RouteProp<RootStackParamList, 'ServiceManagement'>;
 
@@ -38,33 +36,15 @@ export default function ServiceManagement() {
   const navigation = useNavigation();
   const route = useRoute<ServiceManagementRoute>();
   const [{ categoryId, categoryTitle }] = useState(() => route.params);
-  const { request, isLoading } = useOverlaidRequest();
-  const isClosed = useClosedCheck();
-  const [rows, setRows] = useState<VendorServiceType[]>([]);
-  const [answered, setAnswered] = useState(false);
-  // What the choice screen pre-ticks: this screen's own last answer, none when it failed.
-  const offered = useRef<number[] | undefined>(undefined);
+  const { signedIn } = useSignedInVendor();
+  const types = useQuery(
+    'getVendorServiceType',
+    signedIn && [{ venderId: signedIn.vendorId, businessCategoryId: categoryId }, signedIn.languageId],
+  );
+  const { outcome, reload } = types;
+  const rows = types.data ?? [];
 
-  const init = useCallback(async () => {
-    const opened = await readSignedInVendor(navigation, isClosed);
-    if (!opened) return;
-    const answer = await request(
-      getVendorServiceType({ venderId: opened.vendorId, businessCategoryId: categoryId }, opened.languageId),
-    );
-    if (isClosed()) return;
-    setAnswered(true);
-    offered.current = answer.kind === 'ok' ? answer.data.map((type) => type.serviceTypeId) : undefined;
-    if (answer.kind === 'ok') setRows(answer.data);
-  }, [navigation, isClosed, request, categoryId]);
-
-  useEffect(() => {
-    // Loaded when the screen opens; `init` changes state only once storage has answered.
-    void (async () => {
-      await init();
-    })();
-  }, [init]);
-
-  const handleOnNavigateBack = useCallback(() => void init(), [init]);
+  const handleOnNavigateBack = useCallback(() => void reload(), [reload]);
 
   const openSubServices = useCallback(
     (serviceType: VendorServiceType) =>
@@ -88,16 +68,18 @@ export default function ServiceManagement() {
           navigation.navigate('SelectServiceManagement', {
             onNavigateBack: handleOnNavigateBack,
             categoryId,
-            offeredServiceTypeIds: offered.current,
+            // What the choice pre-ticks: this screen's own last answer, none when it failed.
+            offeredServiceTypeIds:
+              outcome?.kind === 'ok' ? outcome.data.map((type) => type.serviceTypeId) : undefined,
           }),
       }}
-      loading={isLoading}
+      loading={types.loading}
     >
       <FlatList
         data={rows}
         keyExtractor={(serviceType) => String(serviceType.vendorServiceTypeId)}
         renderItem={({ item }) => <ServiceTypeRow serviceType={item} onOpen={openSubServices} />}
-        ListEmptyComponent={answered ? <NoRecordText /> : null}
+        ListEmptyComponent={outcome ? <NoRecordText /> : null}
       />
     </ScreenFrame>
   );
