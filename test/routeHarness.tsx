@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootRouteName } from '../src/app/routeParams';
+import type { RootRouteName } from '../src/screens/shared/routeParams';
 import { renderWithStore } from './renderWithStore';
 
 /** The params each probe route was last opened with, functions included. */

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { layoutDirection } from '../platform/layoutDirection';
 import { DrawerContent } from '../screens/shell/DrawerContent';
 import { lazyScreen } from './lazyScreen';
-import type { DrawerParamList } from './routeParams';
+import type { DrawerParamList } from '../screens/shared/routeParams';
 
 export type DrawerRouteName = keyof DrawerParamList;
 

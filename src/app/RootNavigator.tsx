@@ -8,7 +8,7 @@ import { navigationLinking } from '../platform/navigationLinking';
 import { navigationRef, setCurrentState } from './navigationRef';
 import { installPushSubscriptions } from './pushRouting';
 import { returnToOpenEntry } from './returnToOpenEntry';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootRouteName, RootStackParamList } from '../screens/shared/routeParams';
 import { routeNames, routes, type RouteTable } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ import { makeLanguage } from '../../test/factories';
 import { renderWithStore } from '../../test/renderWithStore';
 import { setLanguageId, setLanguageObject } from '../services/appStorage';
 import { setContent } from '../ui/strings';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../screens/shared/routeParams';
 import { Splash } from './Splash';
 
 jest.mock('../services/webServiceClient', () => ({

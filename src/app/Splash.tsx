@@ -12,7 +12,7 @@ import { appFonts } from '../ui/appFonts';
 import { heightPercent, widthPercent } from '../ui/appSizes';
 import { StatusBarView } from '../ui/StatusBarView';
 import { string } from '../ui/strings';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../screens/shared/routeParams';
 import { useStartUpRun } from './startUpRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;

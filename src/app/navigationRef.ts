@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../screens/shared/routeParams';
 
 /** The root navigation container, for code outside the screens (push routing). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

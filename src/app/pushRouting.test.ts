@@ -2,7 +2,7 @@ import { fakePush, pushClient } from '../../test/fakes/pushClient';
 import type { PushMessage } from '../platform/push/types';
 import { getFCMNotification, setFCMNotification } from '../services/appStorage';
 import { EventBus } from '../services/eventBus';
-import type { PushPayload } from '../services/types';
+import type { PushPayload } from '../lib/pushPayload';
 import {
   installPushSubscriptions,
   isPendingCopyOf,

@@ -2,7 +2,7 @@ import { pushClient, type PushClient, type PushMessage } from '../platform/push'
 import { appConstants } from '../services/appConstants';
 import { dropFCMNotificationIf, setFCMNotification } from '../services/appStorage';
 import { EventBus } from '../services/eventBus';
-import type { PushPayload } from '../services/types';
+import type { PushPayload } from '../lib/pushPayload';
 import { currentDevicePlatform } from '../services/utilities';
 import { generateNotification } from '../services/generateNotification';
 import { getCurrentState } from './navigationRef';

@@ -5,7 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../screens/shared/routeParams';
 
 type StackState = StackNavigationState<RootStackParamList>;
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../screens/onboarding/Login';
 import { lazyScreen } from './lazyScreen';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootRouteName, RootStackParamList } from '../screens/shared/routeParams';
 import { Splash } from './Splash';
 
 /** A root screen: one that takes the stack's `route` and `navigation`, or one that uses the hooks. */

@@ -1,7 +1,7 @@
 import { appConstants } from './appConstants';
-import { checkoutBaseUrl } from './config';
+import { checkoutBaseUrl } from '../lib/config';
 
-jest.mock('./config', () => ({ checkoutBaseUrl: jest.fn() }));
+jest.mock('../lib/config', () => ({ checkoutBaseUrl: jest.fn() }));
 
 describe('appConstants', () => {
   it('builds the checkout template on the checkout setting in force', () => {

@@ -1,4 +1,4 @@
-import { checkoutBaseUrl } from './config';
+import { checkoutBaseUrl } from '../lib/config';
 
 const checkoutPath = '/paypal/ec-checkout?mode=recurring&vendorId=##VENDORID##&planId=##PLANID##';
 

@@ -1,4 +1,4 @@
-import type { PushPayload } from './types';
+import type { PushPayload } from '../lib/pushPayload';
 
 /** What each of the app's events carries. */
 export interface EventPayloads {

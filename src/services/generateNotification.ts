@@ -1,5 +1,5 @@
 import { localNotifications } from '../platform/localNotifications';
-import type { PushPayload } from './types';
+import type { PushPayload } from '../lib/pushPayload';
 import { errorText } from '../lib/errorText';
 import { logLine } from '../lib/diagnostics';
 

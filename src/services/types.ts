@@ -225,9 +225,6 @@ export interface ChatMessage {
   chatLeadId: number;
 }
 
-/** Data of a push message: every value is text. On iOS notification keys carry "gcm.notification.". */
-export type PushPayload = Record<string, string | undefined>;
-
 /** An identity-proof type of the catalogue. */
 export interface IdentityProofType {
   id: number;

@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { serviceBaseUrl } from './config';
+import { serviceBaseUrl } from '../lib/config';
 import {
   operations,
   type Operation,

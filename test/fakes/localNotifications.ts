@@ -3,7 +3,7 @@
  *   jest.mock('<relative>/src/platform/localNotifications', () => jest.requireActual('<relative>/test/fakes/localNotifications'));
  * `fakeLocalNotifications.shown` lists what would have appeared; `tap(data)` plays a tap.
  */
-import type { PushPayload } from '../../src/services/types';
+import type { PushPayload } from '../../src/lib/pushPayload';
 import type {
   LocalNotificationRequest,
   LocalNotifications,

@@ -5,7 +5,7 @@
  * counts the calls. Call `fakeNotificationPayload.reset()` in `beforeEach`.
  */
 import type { NotificationPayloadSource } from '../../src/platform/notificationPayload/types';
-import type { PushPayload } from '../../src/services/types';
+import type { PushPayload } from '../../src/lib/pushPayload';
 
 export const fakeNotificationPayload = {
   payload: null as PushPayload | null,

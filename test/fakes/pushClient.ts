@@ -4,7 +4,7 @@
  * then drive it through `fakePush` (emit messages, set the token) and call `fakePush.reset()` in
  * `beforeEach`.
  */
-import type { PushPayload } from '../../src/services/types';
+import type { PushPayload } from '../../src/lib/pushPayload';
 import type { BackgroundMessageHandler, PushClient, PushMessage } from '../../src/platform/push/types';
 
 type Listener<T> = (value: T) => void;

@@ -3,7 +3,7 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../src/app/routeParams';
+import type { RootStackParamList } from '../../src/screens/shared/routeParams';
 
 type Navigation = NavigationProp<RootStackParamList>;
 type Move = [label: string, go: (navigation: Navigation) => void];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
 import { createLocalNotificationHost } from './LocalNotificationHost';
 import { createWebLocalNotifications } from './webLocalNotifications';
 

@@ -1,4 +1,4 @@
-import type { PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
 
 export type Unsubscribe = () => void;
 

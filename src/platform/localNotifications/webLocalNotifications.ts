@@ -1,4 +1,4 @@
-import type { PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
 import type { LocalNotificationRequest, LocalNotifications, Unsubscribe } from './types';
 import { errorText } from '../../lib/errorText';
 

@@ -1,4 +1,4 @@
-import { mapTileAttribution, mapTileUrl } from '../../services/config';
+import { mapTileAttribution, mapTileUrl } from '../../lib/config';
 import { TileMap } from './TileMap';
 import { MapUnavailable } from './MapUnavailable';
 import type { MapViewProps } from './types';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
 import type { NotificationPayloadSource } from './types';
 
 interface NativeNotificationPayload {

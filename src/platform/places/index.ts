@@ -1,4 +1,4 @@
-import { placesKey, placesServiceUrl } from '../../services/config';
+import { placesKey, placesServiceUrl } from '../../lib/config';
 import { location } from '../location';
 import { createPlacesClient } from './placesClient';
 

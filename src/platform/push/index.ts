@@ -1,4 +1,4 @@
-import { pushRelayUrl } from '../../services/config';
+import { pushRelayUrl } from '../../lib/config';
 import { localNotifications } from '../localNotifications';
 import type { BackgroundMessageHandler, PushClient } from './types';
 import { createWebPushClient, type EventStream } from './webPushClient';

@@ -1,4 +1,4 @@
-import type { PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
 
 /** A push message as the push client hands it over. */
 export interface PushMessage {

@@ -1,4 +1,4 @@
-import { testIdentityUrl } from '../../services/config';
+import { testIdentityUrl } from '../../lib/config';
 import { createTestIdentitySignIn, resolveEndpoint } from './testIdentitySignIn';
 
 // The Facebook and Google SDKs do not run in a browser; the test identity endpoint (when configured

@@ -5,7 +5,7 @@ import { BackHandler, Platform, Text } from 'react-native';
 
 import { fakeCamera } from '../../../test/fakes/camera';
 import { makePickedFile, pickVideo } from '../../../test/fakes/imagePicker';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/appSettings';
 import { compressVideo } from '../../platform/videoCompressor';

@@ -9,7 +9,7 @@ import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
 import { makeChatMessage } from '../../../test/makeChatMessage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { generateNotification } from '../../services/generateNotification';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import { EventBus } from '../../services/eventBus';
 import type { ChatSession } from '../../services/types';

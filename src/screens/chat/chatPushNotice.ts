@@ -1,4 +1,5 @@
-import type { ChatSession, PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
+import type { ChatSession } from '../../services/types';
 import { sameId } from './chatSyncRecords';
 import { isRecord } from '../../lib/isRecord';
 

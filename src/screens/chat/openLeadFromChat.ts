@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { sameId } from './chatSyncRecords';
 
 type ChatNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'getState' | 'navigate' | 'push'>;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
 import ConfirmLeadList from './ConfirmLeadList';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import type { LeadRecord } from '../../services/types';
 import type { LeadListContext } from './leadListContext';
 import type { FilterDate } from './leadListQuery';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { fakeLocation } from '../../../test/fakes/location';
 import { fakeNotificationPayload } from '../../../test/fakes/notificationPayload';
 import * as appStorage from '../../services/appStorage';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { appConstants } from '../../services/appConstants';
 import type { VendorServiceType } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';

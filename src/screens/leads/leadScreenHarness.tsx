@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { renderRoute as renderInStack } from '../../../test/routeHarness';
-import type { RootRouteName } from '../../app/routeParams';
+import type { RootRouteName } from '../shared/routeParams';
 import type { LeadRecord, ServiceResponse } from '../../services/types';
 
 export { probeParams, RouteProbe, shownParams } from '../../../test/routeHarness';

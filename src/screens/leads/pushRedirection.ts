@@ -1,4 +1,5 @@
-import type { ChatSession, PushPayload } from '../../services/types';
+import type { PushPayload } from '../../lib/pushPayload';
+import type { ChatSession } from '../../services/types';
 import { isRecord } from '../../lib/isRecord';
 
 /** Where a push message sends the vendor. Ids from push data stay texts, as the data carry them. */

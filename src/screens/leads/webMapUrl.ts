@@ -1,4 +1,4 @@
-import { webMapBaseUrl } from '../../services/config';
+import { webMapBaseUrl } from '../../lib/config';
 
 function coordinate(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { buildDeviceDetails } from '../../services/deviceFields';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';
 import { showAlert } from '../../platform/alert';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { makeVendor } from '../../../test/factories';
 import { fakePager } from '../../../test/fakes/pager';
 import { setUser } from '../../services/appStorage';
-import * as config from '../../services/config';
+import * as config from '../../lib/config';
 import { listNotLoadedMessage, tryAgainLabel } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
 import { answered, renderRoute, shownParams } from '../leads/leadScreenHarness';

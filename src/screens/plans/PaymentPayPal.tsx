@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';
 import { WebPage, type WebPageError } from '../../platform/webPage';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { makeVendor } from '../../../test/factories';
-import type { RootRouteName } from '../../app/routeParams';
+import type { RootRouteName } from '../shared/routeParams';
 import { getUser, setUser } from '../../services/appStorage';
 import type { ServiceResponse, VendorAchievement } from '../../services/types';
 import Achievements from './Achievements';

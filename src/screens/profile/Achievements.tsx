@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { OnNavigateBack, RootStackParamList } from '../../app/routeParams';
+import type { OnNavigateBack, RootStackParamList } from '../shared/routeParams';
 import type { VendorAchievement, VendorUser } from '../../services/types';
 import { deleteAchievement, type LanguageId } from '../../services/webServiceClient';
 import { string } from '../../ui/strings';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import type { FilePart } from '../../platform/formDataFile';
 import type { VendorAchievement } from '../../services/types';
 import { addVendorAchievement, deleteAchievement } from '../../services/webServiceClient';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import type { PickedFile } from '../../platform/imagePicker';
 import { editUser } from '../../services/appStorage';

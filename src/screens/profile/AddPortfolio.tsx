@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import { isEmpty } from '../../services/validators';
 import { FormTextField } from '../../ui/FormTextField';

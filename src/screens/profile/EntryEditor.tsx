@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import type { OnNavigateBack } from '../../app/routeParams';
+import type { OnNavigateBack } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { FilePart } from '../../platform/formDataFile';

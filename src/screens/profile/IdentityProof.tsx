@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { OnNavigateBack, RootStackParamList } from '../../app/routeParams';
+import type { OnNavigateBack, RootStackParamList } from '../shared/routeParams';
 import type { VendorIdentityProof, VendorUser } from '../../services/types';
 import { appSizes } from '../../ui/appSizes';
 import { string } from '../../ui/strings';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import { getUser } from '../../services/appStorage';
 import type { VendorPaymentMode } from '../../services/types';
 import { deleteVendorPaymentType, type LanguageId } from '../../services/webServiceClient';

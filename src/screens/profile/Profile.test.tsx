@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeVendor } from '../../../test/factories';
 import { probeParams, renderRoute } from '../../../test/routeHarness';
 import { press } from '../../../test/screenActions';
-import type { RootRouteName } from '../../app/routeParams';
+import type { RootRouteName } from '../shared/routeParams';
 import { setUser } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
 import Profile from './Profile';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import type { ServiceType } from '../../services/types';
 import { addServiceType, getServiceType } from '../../services/webServiceClient';
 import { InsetListSeparator } from '../../ui/ListSeparator';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import type { VendorServiceType } from '../../services/types';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { NoRecordText } from '../../ui/NoRecordText';

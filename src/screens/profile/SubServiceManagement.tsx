@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../shared/routeParams';
 import type { VendorSubService } from '../../services/types';
 import { deleteVendorSubServices, getVendorSubServices } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';

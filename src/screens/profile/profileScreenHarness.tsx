@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { makePickedDocument, pickDocument } from '../../../test/fakes/documentPicker';
 import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
 import { renderWithStore } from '../../../test/renderWithStore';
-import type { RootRouteName } from '../../app/routeParams';
+import type { RootRouteName } from '../shared/routeParams';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/imagePicker';
 import type { AppStore } from '../../services/store';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import type { OnNavigateBack } from '../../app/routeParams';
+import type { OnNavigateBack } from './routeParams';
 import type { AlertTiming } from '../../services/serviceRequest';
 import type { ServiceAction } from '../../services/store';
 import type { VendorUser } from '../../services/types';

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { DrawerParamList } from '../../app/routeParams';
+import type { DrawerParamList } from '../shared/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { errorText as describe } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';

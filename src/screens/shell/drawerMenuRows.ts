@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { DrawerParamList } from '../../app/routeParams';
+import type { DrawerParamList } from '../shared/routeParams';
 import type { StringKey } from '../../ui/strings';
 
 export type MenuGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChatSession } from '../services/types';
+import type { ChatSession } from '../../services/types';
 
 /** A callback the opener hands to the screen that edits its data; called just before going back. */
 export type OnNavigateBack = () => void;
