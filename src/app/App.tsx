@@ -1,11 +1,12 @@
 // First, so that the browser's document direction is set before anything is drawn.
 import '../platform/layoutDirection';
 
-import { LogBox, Platform, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { launchScreen } from '../platform/launchScreen';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { createAppStore } from '../services/store';
 import { useAppFonts } from '../ui/useAppFonts';
@@ -20,10 +21,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 // Made once with the app's code and kept for the life of the process; a language change restarts
 // the app, which starts a new, empty store.
 const store = createAppStore();
-// In the browser the start-up sequence starts at once, while the first screen is still being made,
-// instead of once it is drawn: its requests are then under way through the drawing. On the phone
-// it starts with the start-up screen, which must be drawn before the launch screen is hidden.
-if (Platform.OS === 'web') startUpRunOf(store).start();
+// In the browser, which has no launch screen, the start-up sequence starts at once, while the first
+// screen is still being made, instead of once it is drawn: its requests are then under way through
+// the drawing. On the phone it starts with the start-up screen, which must be drawn before the
+// launch screen is hidden.
+if (!launchScreen.shown) startUpRunOf(store).start();
 
 export default function App() {
   // The phone waits for its bundled fonts, a failure counting as ready (the texts then draw in the

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appConstants } from '../services/appConstants';
-import { FadeModal } from './FadeModal';
+import { FadeModal } from '../platform/dialog/FadeModal';
 import { string } from './strings';
 import { themeStyles } from './themeStyles';
 

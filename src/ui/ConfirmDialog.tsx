@@ -6,9 +6,9 @@ import { holdAlertsWhileClosing } from '../platform/alert/closingModals';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { heightPercent, widthPercent } from './appSizes';
-import { FadeModal } from './FadeModal';
+import { FadeModal } from '../platform/dialog/FadeModal';
 import { string } from './strings';
-import { TextButton } from './TextButton';
+import { TextButton } from '../platform/dialog/TextButton';
 import { themeStyles } from './themeStyles';
 
 export interface ConfirmDialogProps {

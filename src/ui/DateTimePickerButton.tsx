@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateTimePickerModal, type DateTimeMode } from '../platform/dateTimePicker';
+import type { DateTimeMode } from '../platform/dateTimePicker';
+import { DateTimePickerModal } from './DateTimePickerModal';
 import type { MandatoryFlag } from './FieldLabel';
 
 /** What a screen hands a field that opens the modal date or time picker. */

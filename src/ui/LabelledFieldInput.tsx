@@ -1,12 +1,38 @@
-import { useState, type ReactNode } from 'react';
-import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { layoutDirection } from '../platform/layoutDirection';
-import { FieldLabel, isMandatoryFlag } from './FieldLabel';
-import type { FormTextFieldProps } from './FormTextField';
+import { FieldLabel, isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
 import { themeStyles } from './themeStyles';
 
-export interface LabelledFieldInputProps extends Omit<FormTextFieldProps, 'style'> {
+/** What every labelled field takes from its screen. */
+export interface LabelledFieldProps {
+  strLbl: string;
+  /** true or "true" marks the field as one that must be filled; taken when first shown. */
+  isMandatory?: MandatoryFlag;
+  /** Laid over the standard frame, e.g. `themeStyles.fieldContainerProfileHighlight` after a failed check. */
+  containerStyle?: StyleProp<ViewStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  /** Receives the input, so that the screen can move the focus to it. */
+  refInput?: Ref<TextInput>;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** false makes the input read-only; taken when first shown. */
+  editableFlg?: boolean;
+}
+
+export interface LabelledFieldInputProps extends LabelledFieldProps {
   /** The input's style, told whether the layout ran right to left when the field was first shown. */
   inputStyle: (rtl: boolean) => StyleProp<TextStyle>;
   /** Drawn in front of the input on its line, told whether the field takes input. */

@@ -3,12 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pickDocument, type PickedDocument } from '../platform/documentPicker';
-import { pickImage, type PickedFile } from '../platform/imagePicker';
+import type { PickedFile } from '../platform/imagePicker';
 import { useLatest } from '../platform/useLatest';
 import { appColors } from './appColors';
 import { appSizes, heightPercent } from './appSizes';
-import { FadeModal } from './FadeModal';
+import { FadeModal } from '../platform/dialog/FadeModal';
 import type { FontAwesomeGlyph } from './glyphs';
+import { pickPicture } from './pickPicture';
 import { string } from './strings';
 import { themeStyles } from './themeStyles';
 
@@ -60,7 +61,7 @@ export function PhotoSourceChooser(props: PhotoSourceChooserProps) {
       if (document) latest.current.onDocumentPicked?.(document);
       return;
     }
-    const file = await pickImage({
+    const file = await pickPicture({
       source: choice,
       width: current.cropWidth,
       height: current.cropHeight,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { heightPercent } from './appSizes';
 import { string } from './strings';
-import { TextButton } from './TextButton';
+import { TextButton } from '../platform/dialog/TextButton';
 import { themeStyles } from './themeStyles';
 
 export interface SubmitButtonProps {

@@ -4,7 +4,7 @@ import { tryAgainLabel, unreadableAnswerMessage } from '../services/errorMessage
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent, widthPercent } from './appSizes';
-import { TextButton } from './TextButton';
+import { TextButton } from '../platform/dialog/TextButton';
 import { themeStyles } from './themeStyles';
 
 export interface UnreadableNoticeProps {

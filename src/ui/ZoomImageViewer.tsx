@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
-import { FadeModal } from './FadeModal';
+import { FadeModal } from '../platform/dialog/FadeModal';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface ZoomImageViewerProps {

@@ -5,7 +5,12 @@
  *   pickImage.mockResolvedValueOnce(makePickedFile());
  *   pickVideo.mockResolvedValueOnce({ refused: true });
  */
-import type { PickedFile, PickImageOptions, PickVideoResult } from '../../src/platform/imagePicker/types';
+import type {
+  PickedFile,
+  PickImageOptions,
+  PickImageResult,
+  PickVideoResult,
+} from '../../src/platform/imagePicker/types';
 
 export function makePickedFile(overrides: Partial<PickedFile> = {}): PickedFile {
   return {
@@ -17,6 +22,6 @@ export function makePickedFile(overrides: Partial<PickedFile> = {}): PickedFile 
   };
 }
 
-export const pickImage = jest.fn(async (_options: PickImageOptions): Promise<PickedFile | null> => null);
+export const pickImage = jest.fn(async (_options: PickImageOptions): Promise<PickImageResult> => null);
 export const pickVideo = jest.fn(async (): Promise<PickVideoResult> => null);
 export const imagePicker = { pickImage, pickVideo };

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FadeModal } from '../../ui/FadeModal';
-import { TextButton } from '../../ui/TextButton';
+import { FadeModal } from '../dialog/FadeModal';
+import { TextButton } from '../dialog/TextButton';
 import type { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 

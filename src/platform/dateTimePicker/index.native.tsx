@@ -1,17 +1,14 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/appColors';
-import { appFonts } from '../../ui/appFonts';
-import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../dialog/TextButton';
 import { pickerStart } from './pickerStart';
-import type { DateTimePickerModalProps } from './types';
+import type { DateTimePickerModalProps, PickerLook } from './types';
 import { useLatest } from '../useLatest';
 import { useDraftPerOpening } from './useDraftPerOpening';
 
-export type { DateTimeMode, DateTimePickerModalProps } from './types';
+export type { DateTimeMode, DateTimePickerModalProps, PickerLook, PickerTexts } from './types';
 
 /** A modal date or time picker: the system dialog (as a spinner) on Android, a bottom sheet on iOS. */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
@@ -45,19 +42,18 @@ function IosPicker({
   maximumDate,
   onConfirm,
   onCancel,
+  texts,
+  look,
 }: DateTimePickerModalProps) {
+  const styles = useMemo(() => stylesFor(look), [look]);
   const [draft, setDraft] = useDraftPerOpening(isVisible, () => pickerStart(value, maximumDate));
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={string.ven_str_cancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={texts.cancel}>
         <Pressable style={styles.sheet} accessibilityLabel={title}>
           <View style={styles.bar}>
-            <TextButton label={string.ven_str_cancel} onPress={onCancel} textStyle={styles.barText} />
-            <TextButton
-              label={string.ven_str_done}
-              onPress={() => onConfirm(draft)}
-              textStyle={styles.barText}
-            />
+            <TextButton label={texts.cancel} onPress={onCancel} textStyle={styles.barText} />
+            <TextButton label={texts.done} onPress={() => onConfirm(draft)} textStyle={styles.barText} />
           </View>
           <RNDateTimePicker
             value={draft}
@@ -65,7 +61,7 @@ function IosPicker({
             display="spinner"
             maximumDate={maximumDate}
             onValueChange={(_event, date) => setDraft(date)}
-            textColor={appColors.black}
+            textColor={look.colors.black}
           />
         </Pressable>
       </Pressable>
@@ -73,15 +69,17 @@ function IosPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: appColors.white, paddingBottom: 24 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: appColors.appcolor,
-  },
-  barText: { fontFamily: appFonts.firaSansMedium, fontSize: 16, color: appColors.white },
-});
+function stylesFor({ colors, fonts }: PickerLook) {
+  return StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+    sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      backgroundColor: colors.appcolor,
+    },
+    barText: { fontFamily: fonts.firaSansMedium, fontSize: 16, color: colors.white },
+  });
+}

@@ -1,16 +1,13 @@
-import type { ChangeEvent } from 'react';
+import { useMemo, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../ui/appColors';
-import { appFonts } from '../../ui/appFonts';
-import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../dialog/TextButton';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import { pickerStart } from './pickerStart';
-import type { DateTimePickerModalProps } from './types';
+import type { DateTimePickerModalProps, PickerLook } from './types';
 import { useDraftPerOpening } from './useDraftPerOpening';
 
-export type { DateTimeMode, DateTimePickerModalProps } from './types';
+export type { DateTimeMode, DateTimePickerModalProps, PickerLook, PickerTexts } from './types';
 
 // The community picker has no browser build: the browser's own date and time inputs stand in
 // for it, inside a small dialog with the same confirm and cancel as the phone's picker.
@@ -22,7 +19,10 @@ export function DateTimePickerModal({
   maximumDate,
   onConfirm,
   onCancel,
+  texts,
+  look,
 }: DateTimePickerModalProps) {
+  const { styles, inputStyle } = useMemo(() => stylesFor(look), [look]);
   const [text, setText] = useDraftPerOpening(isVisible, () =>
     toInputValue(pickerStart(value, maximumDate), mode),
   );
@@ -49,13 +49,13 @@ export function DateTimePickerModal({
           />
           <View style={styles.buttons}>
             <TextButton
-              label={string.ven_str_cancel}
+              label={texts.cancel}
               onPress={onCancel}
               style={styles.button}
               textStyle={styles.buttonText}
             />
             <TextButton
-              label={string.ven_str_done}
+              label={texts.done}
               onPress={() => {
                 if (allowed && chosen) onConfirm(chosen);
               }}
@@ -71,37 +71,40 @@ export function DateTimePickerModal({
   );
 }
 
-const inputStyle = {
-  fontFamily: appFonts.firaSansRegular,
-  fontSize: 18,
-  padding: 8,
-  border: `1px solid ${appColors.appcolor}`,
-  borderRadius: 6,
-  color: appColors.userNameRegistrationStep2,
-};
+function stylesFor({ colors, fonts }: PickerLook) {
+  const inputStyle = {
+    fontFamily: fonts.firaSansRegular,
+    fontSize: 18,
+    padding: 8,
+    border: `1px solid ${colors.appcolor}`,
+    borderRadius: 6,
+    color: colors.userNameRegistrationStep2,
+  };
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  box: {
-    minWidth: 280,
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: appColors.white,
-    gap: 16,
-  },
-  title: { fontFamily: appFonts.firaSansMedium, fontSize: 16, color: appColors.appcolor },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: appColors.appcolor,
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily: appFonts.aachenBtRoman, fontSize: 14, letterSpacing: 1, color: appColors.white },
-});
+  const styles = StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    },
+    box: {
+      minWidth: 280,
+      padding: 20,
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      gap: 16,
+    },
+    title: { fontFamily: fonts.firaSansMedium, fontSize: 16, color: colors.appcolor },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+    button: {
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderRadius: 18,
+      backgroundColor: colors.appcolor,
+    },
+    disabled: { opacity: 0.5 },
+    buttonText: { fontFamily: fonts.aachenBtRoman, fontSize: 14, letterSpacing: 1, color: colors.white },
+  });
+  return { styles, inputStyle };
+}

@@ -14,6 +14,23 @@ export interface DateTimePickerModalProps {
   maximumDate?: Date;
   onConfirm(date: Date): void;
   onCancel(): void;
+  /** The app's words for the picker's own buttons, in the vendor's language. */
+  texts: PickerTexts;
+  look: PickerLook;
+}
+
+export interface PickerTexts {
+  cancel: string;
+  done: string;
+}
+
+/**
+ * The app's colours and typefaces, under the app's names, for what the picker draws around the
+ * system's control (the browser's dialog, the iOS sheet): the platform has no look of its own.
+ */
+export interface PickerLook {
+  colors: { appcolor: string; white: string; black: string; userNameRegistrationStep2: string };
+  fonts: { firaSansRegular: string; firaSansMedium: string; aachenBtRoman: string };
 }
 
 export type DateTimePickerModalComponent = ComponentType<DateTimePickerModalProps>;

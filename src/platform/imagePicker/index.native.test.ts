@@ -62,20 +62,14 @@ beforeEach(() => {
 
 describe('phone image picker', () => {
   it.each([
-    [
-      'camera',
-      'requestCameraPermissionsAsync',
-      'Camera permission denied,\nPlease allow permission to access your camera.',
-    ],
-    [
-      'gallery',
-      'requestMediaLibraryPermissionsAsync',
-      'Gallery permission denied,\nPlease allow permission to access your Gallery.',
-    ],
-  ] as const)('a refused %s permission is alerted and opens nothing', async (source, request, message) => {
+    ['camera', 'requestCameraPermissionsAsync'],
+    ['gallery', 'requestMediaLibraryPermissionsAsync'],
+  ] as const)('a refused %s permission is reported and opens nothing', async (source, request) => {
     picker[request].mockResolvedValue(refused);
-    await expect(pickImage({ source, width: 150, height: 150, crop: true })).resolves.toBeNull();
-    expect(showAlert).toHaveBeenCalledWith(message);
+    await expect(pickImage({ source, width: 150, height: 150, crop: true })).resolves.toEqual({
+      refused: true,
+    });
+    expect(showAlert).not.toHaveBeenCalled();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });

@@ -1,12 +1,17 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { string } from '../../ui/strings';
-import { showAlert } from '../alert';
 import { centredCropRect } from './cropRect';
 import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
-import type { ImagePicker, ImageSource, PickedFile, PickImageOptions, PickVideoResult } from './types';
+import type {
+  ImagePicker,
+  ImageSource,
+  PickedFile,
+  PickImageOptions,
+  PickImageResult,
+  PickVideoResult,
+} from './types';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 
@@ -61,7 +66,7 @@ async function toExactSize(
   }
 }
 
-export async function pickImage(options: PickImageOptions): Promise<PickedFile | null> {
+export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
   const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: options.crop,
@@ -69,10 +74,7 @@ export async function pickImage(options: PickImageOptions): Promise<PickedFile |
     quality: 1,
   };
   try {
-    if (!(await permitted(options.source))) {
-      showAlert(options.source === 'camera' ? string.str_camera_permission : string.str_gallery_permission);
-      return null;
-    }
+    if (!(await permitted(options.source))) return { refused: true };
     const asset = firstAsset(
       options.source === 'camera'
         ? await ExpoImagePicker.launchCameraAsync(pickerOptions)

@@ -3,7 +3,7 @@ import type * as ExpoImagePicker from 'expo-image-picker';
 import { centredCropRect } from './cropRect';
 import { measuredSize } from './measuredSize';
 import { firstAsset, toPickedFile } from './pickedAsset';
-import type { ImagePicker, PickedFile, PickImageOptions, PickVideoResult } from './types';
+import type { ImagePicker, PickedFile, PickImageOptions, PickImageResult, PickVideoResult } from './types';
 import { errorText } from '../../lib/errorText';
 import { logLine } from '../../lib/diagnostics';
 import { loadOnce } from '../../lib/loadOnce';
@@ -66,7 +66,7 @@ async function pick(
   return asset ? toPickedFile(asset, fallbackType) : null;
 }
 
-export async function pickImage(options: PickImageOptions): Promise<PickedFile | null> {
+export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
   try {
     const pickerOptions: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
     const file = await pick(

@@ -21,6 +21,9 @@ export interface PickRefused {
  */
 export type PickVideoResult = PickedFile | PickRefused | null;
 
+/** What a picture pick gives: the picture, a refused permission, or null (cancelled or unreadable). */
+export type PickImageResult = PickedFile | PickRefused | null;
+
 export type ImageSource = 'camera' | 'gallery';
 
 export interface PickImageOptions {
@@ -33,10 +36,10 @@ export interface PickImageOptions {
 
 export interface ImagePicker {
   /**
-   * Takes a picture with the camera or picks one from the gallery. Null when the vendor cancels or
-   * refuses the permission (a refusal is alerted), or when the picture cannot be read.
+   * Takes a picture with the camera or picks one from the gallery. A refused permission is reported
+   * for the caller to explain; null when the vendor cancels or the picture cannot be read.
    */
-  pickImage(options: PickImageOptions): Promise<PickedFile | null>;
+  pickImage(options: PickImageOptions): Promise<PickImageResult>;
   /**
    * Picks one video from the gallery. Its `size` is measured when the picker does not report it, and
    * stays 0 only when the file cannot be measured. A refused permission is not alerted here.

@@ -10,6 +10,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 export const launchScreen: LaunchScreen = {
+  shown: true,
   hide() {
     SplashScreen.hideAsync().catch(() => {
       // Hiding twice or after a reload is harmless.

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../shared/routeParams';
 import { generateNotification } from '../../services/generateNotification';
 import { showAlert } from '../../platform/alert';
-import { pickImage } from '../../platform/imagePicker';
+import { pickPicture } from '../../ui/pickPicture';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { alertAfterAnswer, ANSWER_ALERT_DELAY_MS } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
@@ -179,7 +179,7 @@ function ConversationScreen({ navigation, route }: Props) {
         return;
       }
       later(PICKER_DELAY_MS, () => {
-        void pickImage({ source: choice, width: PICTURE_SIZE, height: PICTURE_SIZE, crop: true }).then(
+        void pickPicture({ source: choice, width: PICTURE_SIZE, height: PICTURE_SIZE, crop: true }).then(
           (file) => {
             if (file) void sendFile({ type: 1, file: { uri: file.uri, name: file.name, type: file.type } });
           },

@@ -7,7 +7,7 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { RoundPicture } from '../../ui/RoundPicture';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { textStart } from '../../ui/textStart';
 
 export interface ChatHeaderProps {

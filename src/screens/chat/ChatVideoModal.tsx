@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { appColors } from '../../ui/appColors';
 import { appSizes } from '../../ui/appSizes';
-import { FadeModal } from '../../ui/FadeModal';
+import { FadeModal } from '../../platform/dialog/FadeModal';
 import { string } from '../../ui/strings';
 
 export interface ChatVideoModalProps {

@@ -13,7 +13,7 @@ import { FormDateField } from '../../ui/FormDateField';
 import { FormSelectField } from '../../ui/FormSelectField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { formatFilterDate, type FilterDate } from './leadListQuery';

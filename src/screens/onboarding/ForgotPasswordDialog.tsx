@@ -6,7 +6,7 @@ import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { themeStyles } from '../../ui/themeStyles';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { ForgotPasswordInput } from './ForgotPasswordInput';
 
 interface Props {

@@ -17,7 +17,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { FormPhoneField } from '../../ui/FormPhoneField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';

@@ -15,7 +15,7 @@ jest.mock('../../services/webServiceClient', () => ({
   doRegisterFormPost: jest.fn(),
 }));
 // The lists' fades are the modal's own business (tested with it); here a list is open or not.
-jest.mock('../../ui/FadeModal', () => jest.requireActual('../../../test/fakes/fadeModal'));
+jest.mock('../../platform/dialog/FadeModal', () => jest.requireActual('../../../test/fakes/fadeModal'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/deviceCountry', () => ({
   deviceCountry: { getDeviceCountry: jest.fn(async () => ({})) },

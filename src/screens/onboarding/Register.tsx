@@ -23,7 +23,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { useClosedCheck } from '../shared/useClosedCheck';
 import { useOneAtATime } from '../shared/useOneAtATime';

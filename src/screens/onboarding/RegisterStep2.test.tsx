@@ -33,7 +33,7 @@ jest.mock('../../platform/places', () => jest.requireActual('../../../test/fakes
 jest.mock('../../platform/location', () => jest.requireActual('../../../test/fakes/location'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/dateTimePicker', () => jest.requireActual('../../../test/fakes/dateTimePicker'));
-jest.mock('../../ui/FadeModal', () => jest.requireActual('../../../test/fakes/fadeModal'));
+jest.mock('../../platform/dialog/FadeModal', () => jest.requireActual('../../../test/fakes/fadeModal'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 const { showAlert } = jest.requireMock('../../platform/alert');

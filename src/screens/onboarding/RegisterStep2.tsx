@@ -25,7 +25,7 @@ import { FormTextField } from '../../ui/FormTextField';
 import { PhotoSourceChooser } from '../../ui/PhotoSourceChooser';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';

@@ -7,7 +7,7 @@ import { cancelPlan } from '../../services/webServiceClient';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { useSignedInOpening } from '../shared/useSignedInOpening';
 import { activePlanText, currentPlanOf, planEndText, type CurrentPlan } from './currentPlan';
 import { PlanScreenFrame } from './PlanScreenFrame';

@@ -6,7 +6,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 
 export interface PlanCardProps {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { DateTimePickerModal } from '../../ui/DateTimePickerModal';
 import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { ReportResult } from '../../services/types';
 import { useServiceRequest } from '../../services/useServiceRequest';

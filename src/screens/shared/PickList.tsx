@@ -8,7 +8,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ListSeparator } from '../../ui/ListSeparator';
 import { SearchRow } from '../../ui/SearchRow';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { TickRow } from '../../ui/TickRow';
 import { textStart } from '../../ui/textStart';

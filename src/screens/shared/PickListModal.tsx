@@ -5,7 +5,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes } from '../../ui/appSizes';
 import { BackdropModal } from '../../ui/BackdropModal';
-import { TextButton } from '../../ui/TextButton';
+import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { PickList, type PickListProps } from './PickList';
 

@@ -1,7 +1,11 @@
+// The modal and the text button are what the platform's own dialogs (the browser's alert, the date
+// pickers) and the app's dialogs are drawn with; they live here so that the platform needs nothing
+// from ui.
+
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { holdAlertsWhileClosing } from '../platform/alert/closingModals';
+import { holdAlertsWhileClosing } from '../alert/closingModals';
 
 export interface FadeModalProps {
   visible: boolean;
