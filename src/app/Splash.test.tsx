@@ -17,7 +17,7 @@ jest.mock('../services/webServiceClient', () => ({
   checkVersion: jest.fn(),
 }));
 jest.mock('../platform/push', () => jest.requireActual('../../test/fakes/pushClient'));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/alert', () => jest.requireActual('../../test/fakes/alert'));
 
 const client = jest.requireMock('../services/webServiceClient');
 

@@ -11,7 +11,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('expo-image-manipulator', () => {
   // One editing context and one rendered picture, reached from the tests through the module's API.
   const rendered = {

@@ -14,7 +14,7 @@ import CameraExample from './CameraExample';
 
 jest.mock('../../platform/camera', () => jest.requireActual('../../../test/fakes/camera'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/appSettings', () => ({
   checkCameraPermission: jest.fn(async () => 'true'),
   openAppSettings: jest.fn(async () => undefined),

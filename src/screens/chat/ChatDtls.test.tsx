@@ -34,7 +34,7 @@ jest.mock('../../services/appStorage', () => ({
 jest.mock('../../services/generateNotification', () => ({
   generateNotification: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../../test/fakes/statusBar'));
 jest.mock('../../platform/layoutDirection', () => jest.requireActual('../../../test/fakes/layoutDirection'));

@@ -6,7 +6,7 @@ import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
 import { listNotLoadedMessage, unreadableAnswerMessage } from '../../services/errorMessages';
 import type { ChatInboxEntry, ServiceResponse } from '../../services/types';
-import { answered, renderRoute, shownParams } from '../leads/leadScreenHarness';
+import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 import ChatUserList from './ChatUserList';
 
 jest.mock('../../services/webServiceClient', () => ({
@@ -14,7 +14,7 @@ jest.mock('../../services/webServiceClient', () => ({
   chatUserList: jest.fn(),
   deleteChat: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 const { showAlert } = jest.requireMock('../../platform/alert');

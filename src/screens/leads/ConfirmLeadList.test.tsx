@@ -7,14 +7,21 @@ import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
 import ConfirmLeadList from './ConfirmLeadList';
 import { isRated } from './confirmedLeadRules';
-import { answered, leadPage, makeLead, probeParams, renderRoute, shownParams } from './leadScreenHarness';
+import {
+  answered,
+  leadPage,
+  makeLead,
+  probeParams,
+  renderRoute,
+  shownParams,
+} from '../../../test/leadScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   getOngoingLeadsRequest: jest.fn(),
   getCompletedLeadsRequest: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 

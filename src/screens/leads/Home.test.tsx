@@ -11,7 +11,7 @@ import { EventBus } from '../../services/eventBus';
 import { listNotLoadedMessage, tryAgainLabel } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
 import Home from './Home';
-import { answered, leadPage, probeParams, renderRoute, shownParams } from './leadScreenHarness';
+import { answered, leadPage, probeParams, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -22,7 +22,7 @@ jest.mock('../../services/utilities', () => ({
   ...jest.requireActual('../../services/utilities'),
   currentDevicePlatform: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 // Counted: each drawing of a lead row works out its posting time once.
 jest.mock('./postedTimeText', () => {
   const actual = jest.requireActual('./postedTimeText');

@@ -7,13 +7,13 @@ import { fakeUrlOpener } from '../../../test/fakes/urlOpener';
 import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
 import LeadDtls from './LeadDtls';
-import { answered, renderRoute, shownParams } from './leadScreenHarness';
+import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   getLeadDetails: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/urlOpener', () => jest.requireActual('../../../test/fakes/urlOpener'));
 jest.mock('../../platform/fileViewer', () => jest.requireActual('../../../test/fakes/fileViewer'));
 

@@ -5,13 +5,13 @@ import { makeVendor } from '../../../test/factories';
 import { fakeDateTimePicker } from '../../../test/fakes/dateTimePicker';
 import { setUser } from '../../services/appStorage';
 import LeadFilter from './LeadFilter';
-import { answered, renderRoute } from './leadScreenHarness';
+import { answered, renderRoute } from '../../../test/leadScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   getVendorServiceType: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/dateTimePicker', () => jest.requireActual('../../../test/fakes/dateTimePicker'));
 
 const client = jest.requireMock('../../services/webServiceClient');

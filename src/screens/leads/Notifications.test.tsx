@@ -5,14 +5,14 @@ import dayjs from 'dayjs';
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
-import { answered, renderRoute, shownParams } from './leadScreenHarness';
+import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 import Notifications from './Notifications';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   notificationList: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 

@@ -15,7 +15,7 @@ jest.mock('../../services/webServiceClient', () => ({
   reSendVerificationCode: jest.fn(),
   verifyCode: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/smsCode', () => jest.requireActual('../../../test/fakes/smsCode'));
 
 const client = jest.requireMock('../../services/webServiceClient');

@@ -16,7 +16,7 @@ jest.mock('../../services/webServiceClient', () => ({
 }));
 // The lists' fades are the modal's own business (tested with it); here a list is open or not.
 jest.mock('../../platform/dialog/FadeModal', () => jest.requireActual('../../../test/fakes/fadeModal'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/deviceCountry', () => ({
   deviceCountry: { getDeviceCountry: jest.fn(async () => ({})) },
 }));

@@ -24,7 +24,7 @@ jest.mock('../../services/webServiceClient', () => ({
   getCity: jest.fn(),
   doRegisterFormPost: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/deviceCountry', () => ({
   deviceCountry: { getDeviceCountry: jest.fn(async () => ({ isoCode: 'AE' })) },
 }));

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { getUser, setUser } from '../../services/appStorage';
-import { answered, renderRoute } from '../leads/leadScreenHarness';
+import { answered, renderRoute } from '../../../test/leadScreenHarness';
 import MyPlan, { CANCEL_DELAY_MS } from './MyPlan';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   cancelPlan: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 const { showAlert } = jest.requireMock('../../platform/alert');

@@ -7,7 +7,7 @@ import { setUser } from '../../services/appStorage';
 import * as config from '../../lib/config';
 import { listNotLoadedMessage, tryAgainLabel } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
-import { answered, renderRoute, shownParams } from '../leads/leadScreenHarness';
+import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 import { checkoutUnavailableMessage } from './checkoutAddress';
 import MyPlanList from './MyPlanList';
 
@@ -15,7 +15,7 @@ jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   planList: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/pager', () => jest.requireActual('../../../test/fakes/pager'));
 
 const client = jest.requireMock('../../services/webServiceClient');

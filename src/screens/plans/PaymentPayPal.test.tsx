@@ -6,7 +6,7 @@ import { makeVendor } from '../../../test/factories';
 import { fakeWebPage } from '../../../test/fakes/webPage';
 import { getUser, setUser } from '../../services/appStorage';
 import type { ServiceResponse, VendorUser } from '../../services/types';
-import { answered, renderRoute } from '../leads/leadScreenHarness';
+import { answered, renderRoute } from '../../../test/leadScreenHarness';
 import { checkoutUnavailableMessage } from './checkoutAddress';
 import PaymentPayPal from './PaymentPayPal';
 
@@ -14,7 +14,7 @@ jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   vendorDetails: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/webPage', () => jest.requireActual('../../../test/fakes/webPage'));
 
 const client = jest.requireMock('../../services/webServiceClient');

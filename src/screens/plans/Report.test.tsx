@@ -5,14 +5,14 @@ import { makeVendor } from '../../../test/factories';
 import { fakeDateTimePicker } from '../../../test/fakes/dateTimePicker';
 import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
-import { answered, renderRoute } from '../leads/leadScreenHarness';
+import { answered, renderRoute } from '../../../test/leadScreenHarness';
 import Report from './Report';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   report: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/dateTimePicker', () => jest.requireActual('../../../test/fakes/dateTimePicker'));
 
 const client = jest.requireMock('../../services/webServiceClient');

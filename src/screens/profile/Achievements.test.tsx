@@ -9,7 +9,14 @@ import type { ServiceResponse, VendorAchievement } from '../../services/types';
 import Achievements from './Achievements';
 import IdentityProof from './IdentityProof';
 import Portfolio from './Portfolio';
-import { answered, openTimedRoute, passTime, tap, probeParams, shownParams } from './profileScreenHarness';
+import {
+  answered,
+  openTimedRoute,
+  passTime,
+  tap,
+  probeParams,
+  shownParams,
+} from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -17,7 +24,7 @@ jest.mock('../../services/webServiceClient', () => ({
   deleteAchievement: jest.fn(),
   deletePortFolio: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 // The system status bar keeps an update pending across tests, which fake timers never run.
 jest.mock('../../platform/statusBar', () => jest.requireActual('../../../test/fakes/statusBar'));
 

@@ -14,14 +14,14 @@ import {
   removeFromStrip,
   stripSize,
   takePicture,
-} from './profileScreenHarness';
+} from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   addVendorAchievement: jest.fn(),
   deleteAchievement: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/documentPicker', () => jest.requireActual('../../../test/fakes/documentPicker'));
 // The system status bar keeps an update pending across tests, which fake timers never run.

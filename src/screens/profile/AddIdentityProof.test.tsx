@@ -14,7 +14,7 @@ import {
   removeFromStrip,
   stripSize,
   takePicture,
-} from './profileScreenHarness';
+} from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -22,7 +22,7 @@ jest.mock('../../services/webServiceClient', () => ({
   addVendorIdentityProof: jest.fn(),
   deleteVendorIdProof: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/documentPicker', () => jest.requireActual('../../../test/fakes/documentPicker'));
 // The system status bar keeps an update pending across tests, which fake timers never run.

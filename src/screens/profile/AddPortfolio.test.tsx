@@ -18,14 +18,14 @@ import {
   stripSize,
   takePicture,
   tap,
-} from './profileScreenHarness';
+} from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   addVendorPortFolio: jest.fn(),
   deletePortFolio: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../../test/fakes/imagePicker'));
 jest.mock('../../platform/documentPicker', () => jest.requireActual('../../../test/fakes/documentPicker'));
 jest.mock('../../platform/fileViewer', () => jest.requireActual('../../../test/fakes/fileViewer'));

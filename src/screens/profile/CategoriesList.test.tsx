@@ -6,14 +6,14 @@ import { showAlert } from '../../platform/alert';
 import { getUser, setUser } from '../../services/appStorage';
 import CategoriesList from './CategoriesList';
 import CategoryManagement from './CategoryManagement';
-import { answered, press, renderProfileRoute, shownParams } from './profileScreenHarness';
+import { answered, press, renderProfileRoute, shownParams } from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   getBusinessCategory: jest.fn(),
   addVendorBusinessCategory: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 

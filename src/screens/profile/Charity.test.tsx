@@ -6,14 +6,14 @@ import { fakeDateTimePicker } from '../../../test/fakes/dateTimePicker';
 import { showAlert } from '../../platform/alert';
 import { getUser, setUser } from '../../services/appStorage';
 import Charity from './Charity';
-import { answered, press, renderProfileRoute, type } from './profileScreenHarness';
+import { answered, press, renderProfileRoute, type } from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   vendorCharity: jest.fn(),
   doRegisterFormPost: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/dateTimePicker', () => jest.requireActual('../../../test/fakes/dateTimePicker'));
 
 const client = jest.requireMock('../../services/webServiceClient');

@@ -7,7 +7,7 @@ import { getUser, setUser } from '../../services/appStorage';
 import type { ServiceResponse, VendorPaymentMode } from '../../services/types';
 import AddPaymentMode from './AddPaymentMode';
 import PaymentMode from './PaymentMode';
-import { answered, press, renderProfileRoute, type } from './profileScreenHarness';
+import { answered, press, renderProfileRoute, type } from '../../../test/profileScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -16,7 +16,7 @@ jest.mock('../../services/webServiceClient', () => ({
   getBankList: jest.fn(),
   addEditVendorPaymentType: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 

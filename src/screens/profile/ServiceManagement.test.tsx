@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
 import { createAppStore } from '../../services/store';
-import { answered, press, renderProfileRoute, shownParams } from './profileScreenHarness';
+import { answered, press, renderProfileRoute, shownParams } from '../../../test/profileScreenHarness';
 import SelectServiceManagement from './SelectServiceManagement';
 import ServiceManagement from './ServiceManagement';
 
@@ -14,7 +14,7 @@ jest.mock('../../services/webServiceClient', () => ({
   getServiceType: jest.fn(),
   addServiceType: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 

@@ -5,7 +5,7 @@ import { makeVendor } from '../../../test/factories';
 import { showAlert } from '../../platform/alert';
 import { setUser } from '../../services/appStorage';
 import AddSubService from './AddSubService';
-import { answered, press, renderProfileRoute, type } from './profileScreenHarness';
+import { answered, press, renderProfileRoute, type } from '../../../test/profileScreenHarness';
 import SubServiceManagement from './SubServiceManagement';
 
 jest.mock('../../services/webServiceClient', () => ({
@@ -14,7 +14,7 @@ jest.mock('../../services/webServiceClient', () => ({
   deleteVendorSubServices: jest.fn(),
   addVendorSubServices: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 const client = jest.requireMock('../../services/webServiceClient');
 

@@ -6,7 +6,7 @@ import { fakeWebPage } from '../../../test/fakes/webPage';
 import * as appStorage from '../../services/appStorage';
 import { setUser } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
-import { renderRoute } from '../leads/leadScreenHarness';
+import { renderRoute } from '../../../test/leadScreenHarness';
 import WebPageScreen, { pageCannotBeShown } from './CMS';
 
 jest.mock('../../platform/webPage', () => jest.requireActual('../../../test/fakes/webPage'));

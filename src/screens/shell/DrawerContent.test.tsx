@@ -22,7 +22,7 @@ jest.mock('../../services/webServiceClient', () => {
   const actual = jest.requireActual('../../services/webServiceClient');
   return { ...actual, updateVendorStatus: jest.fn(), UnreadTotalCount: jest.fn() };
 });
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/share', () => ({ shareFacility: { share: jest.fn(async () => 'shared') } }));
 jest.mock('../../platform/socialSignIn', () => ({ socialSignIn: { signOut: jest.fn() } }));
 

@@ -15,7 +15,7 @@ import {
 import type { LanguageItem, ServiceResponse } from '../../services/types';
 import { buildMessageTable } from '../../ui/messageTable';
 import { setContent, string } from '../../ui/strings';
-import { answered, renderRoute, shownParams } from '../leads/leadScreenHarness';
+import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 import Setting from './Setting';
 
 jest.mock('../../services/webServiceClient', () => ({
@@ -23,7 +23,7 @@ jest.mock('../../services/webServiceClient', () => ({
   getLanguages: jest.fn(),
   getMessages: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../platform/restart', () => ({ appRestart: { restartApp: jest.fn() } }));
 jest.mock('../../platform/layoutDirection', () => jest.requireActual('../../../test/fakes/layoutDirection'));
 

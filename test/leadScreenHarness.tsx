@@ -2,11 +2,11 @@
 // screens open as probes, and small fixtures of the service's answers.
 import type { ComponentType } from 'react';
 
-import { renderRoute as renderInStack } from '../../../test/routeHarness';
-import type { RootRouteName } from '../shared/routeParams';
-import type { LeadRecord, ServiceResponse } from '../../services/types';
+import { renderRoute as renderInStack } from './routeHarness';
+import type { RootRouteName } from '../src/screens/shared/routeParams';
+import type { LeadRecord, ServiceResponse } from '../src/services/types';
 
-export { probeParams, RouteProbe, shownParams } from '../../../test/routeHarness';
+export { probeParams, RouteProbe, shownParams } from './routeHarness';
 
 const probedRoutes: RootRouteName[] = [
   'Login',
@@ -35,7 +35,7 @@ export function renderRoute(
   return renderInStack(name, component, params, { probes: probedRoutes, below });
 }
 
-export { answered } from '../../../test/answered';
+export { answered } from './answered';
 
 export function makeLead(overrides: Partial<LeadRecord> = {}): LeadRecord {
   return {

@@ -5,17 +5,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { makePickedDocument, pickDocument } from '../../../test/fakes/documentPicker';
-import { makePickedFile, pickImage } from '../../../test/fakes/imagePicker';
-import { renderWithStore } from '../../../test/renderWithStore';
-import type { RootRouteName } from '../shared/routeParams';
-import type { PickedDocument } from '../../platform/documentPicker';
-import type { PickedFile } from '../../platform/imagePicker';
-import type { AppStore } from '../../services/store';
-import { probeParams, RouteProbe } from '../leads/leadScreenHarness';
+import { makePickedDocument, pickDocument } from './fakes/documentPicker';
+import { makePickedFile, pickImage } from './fakes/imagePicker';
+import { renderWithStore } from './renderWithStore';
+import type { RootRouteName } from '../src/screens/shared/routeParams';
+import type { PickedDocument } from '../src/platform/documentPicker';
+import type { PickedFile } from '../src/platform/imagePicker';
+import type { AppStore } from '../src/services/store';
+import { probeParams, RouteProbe } from './leadScreenHarness';
 
-export { answered } from '../../../test/answered';
-export { probeParams, shownParams } from '../leads/leadScreenHarness';
+export { answered } from './answered';
+export { probeParams, shownParams } from './leadScreenHarness';
 
 const Stack = createNativeStackNavigator();
 
