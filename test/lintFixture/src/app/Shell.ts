@@ -1,0 +1,3 @@
+import { leads } from '../screens/leads/Leads';
+
+export const shell = leads;

@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+import { ground } from '../../lib/ground';
+
+export const onIos = Platform.OS === 'ios' ? ground : '';

@@ -1,0 +1,3 @@
+import { piece } from '../shared/Piece';
+
+export const leads = piece;

@@ -1,0 +1,3 @@
+import { shell } from '../../app/Shell';
+
+export const fromShell = shell;

@@ -1,0 +1,3 @@
+import { field } from '../../ui/Field';
+
+export const piece = field;

@@ -1,0 +1,3 @@
+import { leads } from '../leads/Leads';
+
+export const reaching = leads;

@@ -1,0 +1,3 @@
+import { onIos } from '../platform/peek';
+
+export const answer = onIos;

@@ -1,0 +1,3 @@
+import { answer } from '../services/answers';
+
+export const field = answer;
