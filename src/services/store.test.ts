@@ -130,6 +130,13 @@ describe('store of answers', () => {
     expect(answerFor(state, 'VENDOR_DETAILS')).toBeUndefined();
   });
 
+  it('keeps the answers of operations that share an action type under one key', () => {
+    for (const name of operationNames) {
+      const { type, slice, key } = operations[name];
+      expect([name, actionTable[type]]).toEqual([name, { slice, key }]);
+    }
+  });
+
   it('keeps 47 action types on 37 keys, split over the slices as the service answers expect', () => {
     const keysOf = (slice: string) =>
       new Set(

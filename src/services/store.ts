@@ -7,8 +7,8 @@ import {
 } from 'redux';
 
 import { isRecord } from '../lib/isRecord';
-import { actionTable, isActionType, type SliceName } from './actionTypes';
-import type { Operation, OperationName } from './operations';
+import { actionTable, isActionType } from './actionTypes';
+import type { Operation, OperationName, SliceName } from './operations';
 import type { ServiceResponse } from './types';
 
 /** A slice maps store keys to the last answer stored there; `undefined` = that request failed. */

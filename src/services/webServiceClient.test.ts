@@ -1,7 +1,9 @@
 import { SEEDED_VENDOR } from '../../stand-in/seed';
 import { setUpStandIn } from '../../test/standInClient';
 import { unreadableFileMessage } from './errorMessages';
+import { operationNames } from './operations';
 import { createAppStore } from './store';
+import * as exported from './webServiceClient';
 import {
   createWebServiceClient,
   makeCancelHandle,
@@ -53,6 +55,11 @@ async function waitForRequest(path: string) {
 }
 
 describe('web-service client', () => {
+  it('exports a creator under the name of each operation of the table', () => {
+    // Indexing the module by every name of the table compiles only while its list names them all.
+    expect(operationNames.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
+  });
+
   it('sends a multipart form as text values and file bytes, leaving absent fields out', async () => {
     const { client } = standIn.makeClient();
     await client.addVendorAchievement(

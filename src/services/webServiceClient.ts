@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { serviceBaseUrl } from '../lib/config';
 import {
+  operationNames,
   operations,
   type Operation,
   type OperationName,
@@ -48,59 +49,12 @@ function makeOperation<N extends OperationName>(deps: WebServiceDeps, name: N): 
   };
 }
 
-/** The 48 operations over the given dependencies; every name is checked against the table. */
+/** The 48 operations of the table over the given dependencies. */
 export function createWebServiceClient(deps: WebServiceDeps): WebServiceClient {
-  const make = <N extends OperationName>(name: N) => makeOperation(deps, name);
-  return {
-    checkVersion: make('checkVersion'),
-    doLogin: make('doLogin'),
-    forgotPasswordRequest: make('forgotPasswordRequest'),
-    doRegister: make('doRegister'),
-    doRegisterFormPost: make('doRegisterFormPost'),
-    vendorDetails: make('vendorDetails'),
-    addVendorIdentityProof: make('addVendorIdentityProof'),
-    deleteVendorIdProof: make('deleteVendorIdProof'),
-    addVendorAchievement: make('addVendorAchievement'),
-    addVendorPortFolio: make('addVendorPortFolio'),
-    getProofType: make('getProofType'),
-    getBusinessCategory: make('getBusinessCategory'),
-    getServiceType: make('getServiceType'),
-    addServiceType: make('addServiceType'),
-    deleteVendorService: make('deleteVendorService'),
-    getVendorServiceType: make('getVendorServiceType'),
-    getVendorSubServices: make('getVendorSubServices'),
-    addVendorSubServices: make('addVendorSubServices'),
-    deleteVendorSubServices: make('deleteVendorSubServices'),
-    getPendingLeadRequest: make('getPendingLeadRequest'),
-    getOngoingLeadsRequest: make('getOngoingLeadsRequest'),
-    getCompletedLeadsRequest: make('getCompletedLeadsRequest'),
-    getLeadDetails: make('getLeadDetails'),
-    getMessages: make('getMessages'),
-    getLanguages: make('getLanguages'),
-    deletePortFolio: make('deletePortFolio'),
-    deleteAchievement: make('deleteAchievement'),
-    chatUserList: make('chatUserList'),
-    deleteChat: make('deleteChat'),
-    chatList: make('chatList'),
-    chat: make('chat'),
-    notificationList: make('notificationList'),
-    updateVendorStatus: make('updateVendorStatus'),
-    addVendorLocation: make('addVendorLocation'),
-    UnreadTotalCount: make('UnreadTotalCount'),
-    report: make('report'),
-    planList: make('planList'),
-    cancelPlan: make('cancelPlan'),
-    addEditVendorPaymentType: make('addEditVendorPaymentType'),
-    getBankList: make('getBankList'),
-    deleteVendorPaymentType: make('deleteVendorPaymentType'),
-    reSendVerificationCode: make('reSendVerificationCode'),
-    verifyCode: make('verifyCode'),
-    vendorCharity: make('vendorCharity'),
-    addVendorBusinessCategory: make('addVendorBusinessCategory'),
-    getCountry: make('getCountry'),
-    getState: make('getState'),
-    getCity: make('getCity'),
-  };
+  // Built entry by entry, which a mapped type cannot follow; `operationNames` holds every name.
+  const client: Partial<Record<OperationName, unknown>> = {};
+  for (const name of operationNames) client[name] = makeOperation(deps, name);
+  return client as WebServiceClient;
 }
 
 const appClient = createWebServiceClient({
@@ -111,6 +65,8 @@ const appClient = createWebServiceClient({
   log: (line) => logLine(line),
 });
 
+// ES module names can only be written out: this is their one list, and the client's test checks
+// it against the table (a name missing here does not compile there).
 export const {
   checkVersion,
   doLogin,
