@@ -1,7 +1,7 @@
 import { SEEDED_VENDOR } from '../../stand-in/seed';
 import { setUpStandIn } from '../../test/standInClient';
 import { unreadableFileMessage } from './errorMessages';
-import { operationNames } from './operations';
+import { operationNames, type OperationName } from './operations';
 import { createAppStore } from './store';
 import * as exported from './webServiceClient';
 import {
@@ -56,8 +56,9 @@ async function waitForRequest(path: string) {
 
 describe('web-service client', () => {
   it('exports a creator under the name of each operation of the table', () => {
-    // Indexing the module by every name of the table compiles only while its list names them all.
-    expect(operationNames.filter((name) => typeof exported[name] !== 'function')).toEqual([]);
+    // Compiles only while the module's list names every operation of the table.
+    const creators: Record<OperationName, unknown> = exported;
+    expect(operationNames.filter((name) => typeof creators[name] !== 'function')).toEqual([]);
   });
 
   it('sends a multipart form as text values and file bytes, leaving absent fields out', async () => {
