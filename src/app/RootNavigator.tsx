@@ -23,8 +23,7 @@ const linking = navigationLinking<RootStackParamList>();
 const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 
 function screenOf<Name extends RootRouteName>(name: Name, table: RouteTable) {
-  const component = table[name];
-  return component ? <Stack.Screen key={name} name={name} component={component} /> : null;
+  return <Stack.Screen key={name} name={name} component={table[name]} />;
 }
 
 /**
@@ -47,7 +46,7 @@ export function RootNavigator() {
         screenOptions={screenOptions}
         UNSTABLE_router={returnToOpenEntry}
       >
-        {routeNames(routes).map((name) => screenOf(name, routes))}
+        {routeNames().map((name) => screenOf(name, routes))}
       </Stack.Navigator>
     </NavigationContainer>
   );

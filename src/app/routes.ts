@@ -15,7 +15,7 @@ export type ScreenComponent<Name extends RootRouteName> =
     }>
   | ComponentType<object>;
 
-export type RouteTable = { [Name in RootRouteName]?: ScreenComponent<Name> };
+export type RouteTable = { [Name in RootRouteName]: ScreenComponent<Name> };
 
 /**
  * The root stack's routes (name -> screen), in the stack's order: Splash, Login, Register,
@@ -23,8 +23,7 @@ export type RouteTable = { [Name in RootRouteName]?: ScreenComponent<Name> };
  * PaymentPayPal, Charity, IdentityProof, AddIdentityProof, Achievements, AddAchievement, Portfolio,
  * AddPortfolio, ServiceManagement, SelectServiceManagement, SubServiceManagement, AddSubService,
  * LeadFilter, LeadDtls, ChatDtls, CategoriesList, Notifications, PaymentMode, AddPaymentMode,
- * MyPlanList. A route whose screen is not built yet stays out of the table (navigating to it is then
- * refused by the navigator instead of opening an empty page); add it in its place when it is.
+ * MyPlanList.
  *
  * Only the two screens a start can show are in the first bundle; every other route's code is
  * fetched when the route first opens.
@@ -62,7 +61,7 @@ export const routes: RouteTable = {
   MyPlanList: lazyScreen(() => import('../screens/plans/MyPlanList')),
 };
 
-/** The route names present in the table, in the table's order. */
-export function routeNames(table: RouteTable = routes): RootRouteName[] {
-  return Object.keys(table).filter((name): name is RootRouteName => name in table);
+/** The route names, in the table's order. */
+export function routeNames(): RootRouteName[] {
+  return Object.keys(routes).filter((name): name is RootRouteName => name in routes);
 }

@@ -1,14 +1,20 @@
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 
-export async function checkCameraPermission(): Promise<string> {
-  let permission = await Camera.getCameraPermissionsAsync();
-  if (!permission.granted && permission.canAskAgain && permission.status === 'undetermined') {
-    permission = await Camera.requestCameraPermissionsAsync();
-  }
-  return permission.granted ? 'true' : 'false';
-}
+import type { AppSettings } from './types';
 
-export async function openAppSettings(): Promise<void> {
-  await Linking.openSettings();
-}
+const appSettings: AppSettings = {
+  async checkCameraPermission() {
+    let permission = await Camera.getCameraPermissionsAsync();
+    if (!permission.granted && permission.canAskAgain && permission.status === 'undetermined') {
+      permission = await Camera.requestCameraPermissionsAsync();
+    }
+    return permission.granted ? 'true' : 'false';
+  },
+
+  async openAppSettings() {
+    await Linking.openSettings();
+  },
+};
+
+export const { checkCameraPermission, openAppSettings } = appSettings;

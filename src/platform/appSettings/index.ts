@@ -1,9 +1,15 @@
+import type { AppSettings } from './types';
+
 // A web page has no settings page of its own to open; the browser's site settings are the vendor's
 // to find. The camera's own request reports a refusal, so the check lets the screen go on.
-export async function checkCameraPermission(): Promise<string> {
-  return 'true';
-}
+const appSettings: AppSettings = {
+  async checkCameraPermission() {
+    return 'true';
+  },
 
-export async function openAppSettings(): Promise<void> {
-  return undefined;
-}
+  async openAppSettings() {
+    return undefined;
+  },
+};
+
+export const { checkCameraPermission, openAppSettings } = appSettings;

@@ -44,7 +44,6 @@ import {
   checkSignInFields,
   facebookSignInForm,
   googleSignInForm,
-  screenNotAvailable,
   socialHandOver,
 } from './loginRules';
 import { LanguagePicker } from '../shared/LanguagePicker';
@@ -138,15 +137,8 @@ export function Login({ navigation }: Props) {
   async function handleSocialRegistrationCall(form: SocialSignInForm) {
     const registration = await answerOf(doRegisterFormPost(form, languageId));
     if (registration.kind !== 'ok') return;
-    const handOver = socialHandOver(registration.data.isFirstTimeReg, navigation.getState().routeNames);
-    // Nothing is stored unless the vendor can go on from here: a vendor stored behind an error
-    // would open the drawer at the next start with no business details.
-    if (handOver.kind === 'unavailable') {
-      showAlert(screenNotAvailable);
-      return;
-    }
     await appStorage.setUser(registration.data.vendor);
-    navigation.replace(handOver.route);
+    navigation.replace(socialHandOver(registration.data.isFirstTimeReg));
   }
 
   async function handleFacebookSignin() {
@@ -196,8 +188,7 @@ export function Login({ navigation }: Props) {
   }
 
   function openRegister() {
-    if (navigation.getState().routeNames.includes('Register')) navigation.navigate('Register');
-    else showAlert(screenNotAvailable);
+    navigation.navigate('Register');
   }
 
   const loading = <LoadingOverlay visible={isLoading} />;

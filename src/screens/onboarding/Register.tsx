@@ -33,7 +33,7 @@ import { DialCodePickList } from './DialCodePickList';
 import { IconPhoneInput } from './IconPhoneInput';
 import { IconPickInput } from './IconPickInput';
 import { IconTextInput } from './IconTextInput';
-import { screenNotAvailable, socialHandOver } from './loginRules';
+import { socialHandOver } from './loginRules';
 import { loginStyles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { readDeviceDialCode } from './readDeviceDialCode';
@@ -130,13 +130,8 @@ export function Register() {
       return;
     }
     if (answer.kind !== 'ok' || isClosed()) return;
-    const handOver = socialHandOver(answer.data.isFirstTimeReg, navigation.getState()?.routeNames ?? []);
-    if (handOver.kind === 'unavailable') {
-      showAlert(screenNotAvailable);
-      return;
-    }
     await appStorage.setUser(answer.data.vendor);
-    navigation.dispatch(StackActions.replace(handOver.route));
+    navigation.dispatch(StackActions.replace(socialHandOver(answer.data.isFirstTimeReg)));
   }
 
   function validate() {

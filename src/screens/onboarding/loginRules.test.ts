@@ -42,8 +42,6 @@ function firstTimeOf(answer: ServiceResponse): boolean {
 }
 
 describe('social hand-over', () => {
-  const all = ['Login', 'drawerNavigation', 'RegisterStep2'];
-
   it.each([
     [1, 'RegisterStep2'],
     [true, 'RegisterStep2'],
@@ -52,18 +50,7 @@ describe('social hand-over', () => {
     [false, 'drawerNavigation'],
     [undefined, 'drawerNavigation'],
   ])('isFirstTimeReg %j replaces the login with %s', (isFirstTimeReg, route) => {
-    expect(socialHandOver(firstTimeOf({ status: 1, result: { id: 9 }, isFirstTimeReg }), all)).toEqual({
-      kind: 'replace',
-      route,
-    });
-  });
-
-  it('stays when a first registration needs a screen this build lacks', () => {
-    const answer = { status: 1, result: { id: 9 }, isFirstTimeReg: 1 };
-    expect(socialHandOver(firstTimeOf(answer), ['Login', 'drawerNavigation'])).toEqual({
-      kind: 'unavailable',
-      route: 'RegisterStep2',
-    });
+    expect(socialHandOver(firstTimeOf({ status: 1, result: { id: 9 }, isFirstTimeReg }))).toBe(route);
   });
 });
 

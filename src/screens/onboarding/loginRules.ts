@@ -73,20 +73,7 @@ export function googleSignInForm(user: GoogleUser, device: DeviceFields): Social
   };
 }
 
-/** Shown when the screen a hand-over needs is not part of this build. */
-export const screenNotAvailable = 'This part of the app is not available yet. Please sign in again later.';
-
-export type HandOver =
-  | { kind: 'replace'; route: 'RegisterStep2' | 'drawerNavigation' }
-  /** The business-details screen is not part of this build: stay and say so. */
-  | { kind: 'unavailable'; route: 'RegisterStep2' };
-
-/**
- * Where a successful social sign-in goes: the business details after a first registration, else
- * the drawer; a route the stack lacks is not opened.
- */
-export function socialHandOver(isFirstTimeReg: boolean, availableRoutes: readonly string[]): HandOver {
-  const route = isFirstTimeReg ? 'RegisterStep2' : 'drawerNavigation';
-  if (route === 'RegisterStep2' && !availableRoutes.includes(route)) return { kind: 'unavailable', route };
-  return { kind: 'replace', route };
+/** Where a successful social sign-in goes: the business details after a first registration, else the drawer. */
+export function socialHandOver(isFirstTimeReg: boolean): 'RegisterStep2' | 'drawerNavigation' {
+  return isFirstTimeReg ? 'RegisterStep2' : 'drawerNavigation';
 }

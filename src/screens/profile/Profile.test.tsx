@@ -9,8 +9,16 @@ import { setUser } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
 import Profile from './Profile';
 
-// The editors that exist in this test's stack; the others are not built yet.
-const editors: RootRouteName[] = ['RegisterStep2', 'MobileVerification', 'Achievements', 'Login'];
+const editors: RootRouteName[] = [
+  'IdentityProof',
+  'RegisterStep2',
+  'MobileVerification',
+  'Achievements',
+  'Portfolio',
+  'Charity',
+  'PaymentMode',
+  'Login',
+];
 
 async function openHub(vendor: VendorUser | null, params?: object) {
   if (vendor) await setUser(vendor);
@@ -68,14 +76,20 @@ it('opens an editor with its params and reads the record again when the editor c
   expect(dotOf('Business Details')).toBe('done');
 });
 
-it('a row whose editor is not built yet only logs', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await openHub(makeVendor());
+it.each([
+  ['Identity Proof', 'IdentityProof'],
+  ['Mobile Verification', 'MobileVerification'],
+  ['Achievements', 'Achievements'],
+  ['Portfolio', 'Portfolio'],
+  ['Click to add charity details', 'Charity'],
+  ['Mode Of Payment', 'PaymentMode'],
+])('the row %s opens %s with the reload as its callback', async (row, editor) => {
+  await openHub(makeVendor({ vendorCharity: '', isPhoneVerified: 0 }));
   await screen.findByText('Hello Vera Vendor');
-  await press('Identity Proof');
-  expect(log).toHaveBeenCalledWith('profile has no route IdentityProof yet');
-  expect(screen.getByText('Hello Vera Vendor')).toBeTruthy();
-  log.mockRestore();
+  await press(row);
+  const params = probeParams.get(editor) as { onNavigateBack?: unknown; isFromProfile?: boolean };
+  expect(typeof params.onNavigateBack).toBe('function');
+  expect(params.isFromProfile).toBe(editor === 'MobileVerification' ? true : undefined);
 });
 
 describe('the header', () => {

@@ -13,7 +13,6 @@ import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { routeExists } from '../shared/routeExists';
 import { useClosedCheck } from '../shared/useClosedCheck';
 import { profileHubViewOf, unreadProfileHubView, type ProfileHubView } from './profileHubView';
 import { ProfileSectionRow } from './ProfileSectionRow';
@@ -51,11 +50,6 @@ export default function Profile() {
   useEffect(() => reload(), [reload]);
 
   const openEditor = (name: EditorRoute) => {
-    // Editors join the app as they are built; until then their row only says so in the log.
-    if (!routeExists(navigation, name)) {
-      logLine(`profile has no route ${name} yet`);
-      return;
-    }
     if (name === 'RegisterStep2' || name === 'MobileVerification') {
       navigation.navigate(name, { onNavigateBack: reload, isFromProfile: true });
     } else navigation.navigate(name, { onNavigateBack: reload });

@@ -50,6 +50,7 @@ const screenOf = (label: string) =>
   };
 const HomeScreen = screenOf('Home');
 const ChatScreen = screenOf('Chat list');
+const ReportScreen = screenOf('Report');
 function ContactScreen({ route }: { route: { params?: object } }) {
   return <Text testID="contact-params">{JSON.stringify(route.params)}</Text>;
 }
@@ -70,6 +71,7 @@ function TestDrawer() {
       <Drawer.Screen name="Home" component={HomeScreen} />
       <Drawer.Screen name="ChatUserList" component={ChatScreen} />
       <Drawer.Screen name="ContactScreen" component={ContactScreen} />
+      <Drawer.Screen name="Report" component={ReportScreen} />
     </Drawer.Navigator>
   );
 }
@@ -264,12 +266,10 @@ describe('status switches', () => {
 });
 
 describe('menu', () => {
-  it('stays put on a row whose screen the drawer does not have yet', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('opens the screen of a row', async () => {
     await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: 'Reports' }));
-    expect(screen.getByText('Home screen')).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('drawer has no route Report yet');
+    expect(await screen.findByText('Report screen')).toBeTruthy();
   });
 
   it('opens the in-app contact page with the vendor in its query', async () => {

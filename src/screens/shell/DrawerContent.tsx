@@ -87,11 +87,6 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
 
   const openRoute = (route: keyof DrawerParamList, params?: DrawerParamList[keyof DrawerParamList]) => {
     navigation.closeDrawer();
-    // Screens join the drawer as they are built; a row whose screen is not there yet stays put.
-    if (!state.routeNames.includes(route)) {
-      logLine(`drawer has no route ${route} yet`);
-      return;
-    }
     navigation.navigate(route, params);
   };
 
