@@ -150,8 +150,11 @@ console.warn = (...args: unknown[]) => {
 };
 
 // Each test starts with no timer of an earlier one: neither a refusal alert waiting for its delay
-// nor a fake timer still queued (a test that failed half-way leaves them behind).
-afterEach(() => {
+// nor a fake timer still queued (a test that failed half-way leaves them behind). The screen goes
+// first, before anything in the teardown waits: a list draws its rows in batches on a timer of its
+// own, and one that came due while the teardown waited would draw outside act.
+afterEach(async () => {
+  await require('@testing-library/react-native/pure').cleanup();
   const { cancelWaitingAlerts } = require('../src/services/alertAfterAnswer');
   cancelWaitingAlerts();
   jest.clearAllTimers();

@@ -72,13 +72,13 @@ export async function renderProfileRoute(
 /** Presses the button (or checkbox) of that name and lets what it started settle. */
 export async function press(name: string | RegExp, role: 'button' | 'checkbox' = 'button') {
   await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
+    await fireEvent.press(screen.getByRole(role, { name }));
   });
 }
 
 export async function type(label: string, text: string) {
   await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
+    await fireEvent.changeText(screen.getByLabelText(label), text);
   });
 }
 
@@ -132,7 +132,7 @@ export async function pickFile(overrides: Partial<PickedDocument> = {}) {
 /** Removes the strip's `index`-th file, answering the question with YES. */
 export async function removeFromStrip(index: number) {
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'remove' })[index]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'remove' })[index]);
   });
   await passTime();
   await tap('YES');

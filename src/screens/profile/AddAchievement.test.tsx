@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { doubleTap } from '../../../test/screenActions';
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
 import type { VendorAchievement } from '../../services/types';
@@ -117,10 +118,7 @@ describe('what is sent', () => {
 
   it('a second tap on SUBMIT while the save runs sends nothing more', async () => {
     await openEditor({ id: 71 });
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    });
+    await doubleTap('SUBMIT');
     await passTime();
     expect(client.addVendorAchievement).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { doubleTap } from '../../../test/screenActions';
 import { makeVendor } from '../../../test/factories';
 import { showAlert } from '../../platform/alert';
 import { getUser, setUser } from '../../services/appStorage';
@@ -112,10 +113,7 @@ it('a second tap on DONE while the save runs sends nothing more', async () => {
     answered('addVendorBusinessCategory', { status: 1, message: 'Saved', result: [] }),
   );
   await openChoice();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-  });
+  await doubleTap('DONE');
   expect(client.addVendorBusinessCategory).toHaveBeenCalledTimes(1);
 });
 

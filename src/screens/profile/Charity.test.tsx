@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
+import { doubleTap } from '../../../test/screenActions';
 import { makeVendor } from '../../../test/factories';
 import { fakeDateTimePicker } from '../../../test/fakes/dateTimePicker';
 import { showAlert } from '../../platform/alert';
@@ -124,10 +125,7 @@ it('a second tap on SUBMIT while the save runs sends nothing more', async () => 
     answered('doRegisterFormPost', { status: 1, message: 'Saved', result: stored }),
   );
   await openCharity();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  });
+  await doubleTap('SUBMIT');
   await waitFor(() => expect(hubReload).toHaveBeenCalledTimes(1));
   expect(client.vendorCharity).toHaveBeenCalledTimes(1);
   expect(client.doRegisterFormPost).toHaveBeenCalledTimes(1);

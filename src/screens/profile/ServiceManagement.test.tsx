@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { doubleTap } from '../../../test/screenActions';
 import { makeVendor } from '../../../test/factories';
 import { setUser } from '../../services/appStorage';
 import { createAppStore } from '../../services/store';
@@ -131,9 +132,6 @@ it('a second tap on DONE while the save runs sends nothing more', async () => {
   await openServices();
   await press('ADD');
   await screen.findByRole('checkbox', { name: 'Carpentry' });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-  });
+  await doubleTap('DONE');
   expect(client.addServiceType).toHaveBeenCalledTimes(1);
 });
