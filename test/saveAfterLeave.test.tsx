@@ -4,10 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '../src/app/routeParams';
+import type { RootRouteName } from '../src/screens/shared/routeParams';
 import AddSubService from '../src/screens/profile/AddSubService';
 import Charity from '../src/screens/profile/Charity';
-import { press, renderProfileRoute, type } from '../src/screens/profile/profileScreenHarness';
+import { press, renderProfileRoute, type } from './profileScreenHarness';
 import { getUser, setUser } from '../src/services/appStorage';
 import type { OperationName } from '../src/services/operations';
 import type { ServiceResponse, VendorUser } from '../src/services/types';
@@ -20,7 +20,7 @@ jest.mock('../src/services/webServiceClient', () => ({
   vendorCharity: jest.fn(),
   doRegisterFormPost: jest.fn(),
 }));
-jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
 
 const client = jest.requireMock('../src/services/webServiceClient');
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { useForm, type FormCheck } from './useForm';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 type Field = 'fname' | 'email' | 'phone';
 const initial = { fname: '', email: '', phone: '', agreed: false };

@@ -13,7 +13,7 @@ jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   getVendorServiceType: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
 type Args = OperationArgs<'getVendorServiceType'>;
 const typeOf = (id: number) => ({

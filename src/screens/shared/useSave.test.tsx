@@ -13,7 +13,7 @@ jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   addVendorSubServices: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../lib/diagnostics', () => ({ logLine: jest.fn() }));
 
 const form = { serviceName: 'Tap', servicePrice: '5', venderId: 7, venderServiceTypeId: 3 };
