@@ -10,6 +10,9 @@ const config = getDefaultConfig(__dirname, { isCSSEnabled: false });
 // expo-sqlite's web build imports its wasm SQLite as an asset; the browser's fonts are WOFF2; the
 // browser map's stylesheet is an asset too.
 config.resolver.assetExts.push('wasm', 'woff2', 'css');
+// The other stylesheet kinds Expo would compile stay assets too: the app has none, and Expo's tools
+// expect each default extension to be handled one way or the other.
+config.resolver.assetExts.push('scss', 'sass');
 
 // Expo writes the EXPO_PUBLIC_ settings into the code it transforms, but its transform cache is not
 // keyed on them: a build with other settings (npm start, the browser tests, a deployment) would reuse

@@ -24,7 +24,15 @@ export async function BackgroundMessageTask(message: PushMessage): Promise<void>
   ]);
 }
 
-/** Called once by the entry, before the root component runs. */
+/**
+ * Called once by the entry, before the root component runs. A push client that cannot be set up (a
+ * build without its Firebase files throws here) must not keep the app from starting: it then runs
+ * without background messages.
+ */
 export function registerBackgroundMessageTask(): void {
-  setBackgroundMessageHandler(BackgroundMessageTask);
+  try {
+    setBackgroundMessageHandler(BackgroundMessageTask);
+  } catch (error) {
+    logLine(`background messages unavailable: ${errorText(error)}`);
+  }
 }

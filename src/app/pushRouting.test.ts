@@ -1,5 +1,5 @@
 import { fakePush, pushClient } from '../../test/fakes/pushClient';
-import type { PushMessage } from '../platform/push/types';
+import type { PushClient, PushMessage } from '../platform/push/types';
 import { getFCMNotification, setFCMNotification } from '../services/appStorage';
 import { EventBus } from '../services/eventBus';
 import type { PushPayload } from '../lib/pushPayload';
@@ -181,14 +181,14 @@ describe('foreground data messages', () => {
 });
 
 describe('installPushSubscriptions', () => {
-  function setup(platform: number) {
+  function setup(platform: number, client: PushClient = pushClient) {
     const fired: [string, unknown][] = [];
     const notified: string[] = [];
     const stored: string[] = [];
     const lines: string[] = [];
     let top: string | undefined;
     const deps: PushRoutingDeps = {
-      client: pushClient,
+      client,
       platform: () => platform,
       topRoute: () => top,
       fire: (name, payload) => void fired.push([name, payload]),
@@ -226,6 +226,28 @@ describe('installPushSubscriptions', () => {
   it('removes its subscriptions', () => {
     const { remove } = setup(ANDROID);
     expect(fakePush.listenerCount()).toBe(3);
+    remove();
+    expect(fakePush.listenerCount()).toBe(0);
+  });
+
+  it('goes on without each part of the set-up that throws, logging it', async () => {
+    const noFirebase = () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    };
+    const client: PushClient = {
+      ...pushClient,
+      onNotificationOpened: noFirebase,
+      getInitialNotification: noFirebase,
+    };
+    const { fired, lines, remove, setTop } = setup(ANDROID, client);
+
+    setTop('ChatDtls');
+    fakePush.receiveData(androidChat);
+    expect(fired).toEqual([['chatMsg', { notificationMsg: androidChat }]]);
+    expect(lines).toEqual([
+      "opened notifications unavailable: No Firebase App '[DEFAULT]' has been created",
+      "launch notification unavailable: No Firebase App '[DEFAULT]' has been created",
+    ]);
     remove();
     expect(fakePush.listenerCount()).toBe(0);
   });

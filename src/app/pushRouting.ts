@@ -194,19 +194,38 @@ function perform(route: PushRoute, deps: PushRoutingDeps): void {
  */
 export function installPushSubscriptions(deps: PushRoutingDeps = appDeps): () => void {
   let active = true;
-  deps.client.ensurePermission().then(
-    (granted) =>
-      deps.log(granted ? 'notification permission granted' : 'notification permission not granted'),
-    (error: unknown) => deps.log(`notification permission check failed: ${errorText(error)}`),
+  // A push client that cannot be set up (a build without its Firebase files) throws on first use:
+  // each part of the set-up that fails is logged, and the app goes on without it.
+  const attempt = <T>(what: string, run: () => T): T | null => {
+    try {
+      return run();
+    } catch (error) {
+      deps.log(`${what} unavailable: ${errorText(error)}`);
+      return null;
+    }
+  };
+
+  attempt('notification permission check', () =>
+    deps.client.ensurePermission().then(
+      (granted) =>
+        deps.log(granted ? 'notification permission granted' : 'notification permission not granted'),
+      (error: unknown) => deps.log(`notification permission check failed: ${errorText(error)}`),
+    ),
   );
 
   const removals = [
-    deps.client.onNotificationOpened((data, messageId) => openNotification(data, messageId, deps)),
-    deps.client.onForegroundNotification((message) =>
-      perform(routeForegroundNotification(message, deps.platform(), deps.topRoute()), deps),
+    attempt('opened notifications', () =>
+      deps.client.onNotificationOpened((data, messageId) => openNotification(data, messageId, deps)),
     ),
-    deps.client.onForegroundDataMessage((message) =>
-      perform(routeForegroundDataMessage(message, deps.topRoute()), deps),
+    attempt('foreground notifications', () =>
+      deps.client.onForegroundNotification((message) =>
+        perform(routeForegroundNotification(message, deps.platform(), deps.topRoute()), deps),
+      ),
+    ),
+    attempt('foreground data messages', () =>
+      deps.client.onForegroundDataMessage((message) =>
+        perform(routeForegroundDataMessage(message, deps.topRoute()), deps),
+      ),
     ),
   ];
 
@@ -215,20 +234,28 @@ export function installPushSubscriptions(deps: PushRoutingDeps = appDeps): () =>
   // received in the background, and handed over once, the same way. iOS reads its own launch
   // payload on the home screen.
   if (deps.platform() === ANDROID) {
-    deps.client.getInitialNotification().then(
-      (message) => {
-        if (!active || !message || Object.keys(message.data).length === 0) return;
-        const messageId = message.messageId || message.data['google.message_id'] || '';
-        deps
-          .storePending(JSON.stringify({ ...message, messageId }))
-          .catch((error: unknown) => deps.log(`launch notification not kept: ${errorText(error)}`));
-      },
-      (error: unknown) => deps.log(`launch notification unavailable: ${errorText(error)}`),
+    attempt('launch notification', () =>
+      deps.client.getInitialNotification().then(
+        (message) => {
+          if (!active || !message || Object.keys(message.data).length === 0) return;
+          const messageId = message.messageId || message.data['google.message_id'] || '';
+          deps
+            .storePending(JSON.stringify({ ...message, messageId }))
+            .catch((error: unknown) => deps.log(`launch notification not kept: ${errorText(error)}`));
+        },
+        (error: unknown) => deps.log(`launch notification unavailable: ${errorText(error)}`),
+      ),
     );
   }
 
   return () => {
     active = false;
-    for (const remove of removals) remove();
+    for (const remove of removals) {
+      try {
+        remove?.();
+      } catch (error) {
+        deps.log(`push subscription not removed: ${errorText(error)}`);
+      }
+    }
   };
 }

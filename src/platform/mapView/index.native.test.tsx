@@ -1,7 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { phoneServices } from '../phoneServices';
 import { MapView } from './index.native';
+import { MAP_UNAVAILABLE_TEXT } from './MapUnavailable';
 import type { MapRegion } from './types';
+
+jest.mock('../phoneServices', () => ({
+  phoneServices: jest.fn(() => ({
+    googleWebClientId: '',
+    googleIosClientId: '',
+    facebook: false,
+    androidMaps: false,
+  })),
+}));
 
 const { animateToRegion } = jest.requireMock<{ animateToRegion: jest.Mock }>('react-native-maps');
 
@@ -65,5 +77,26 @@ describe('phone map', () => {
     expect(screen.getByTestId('native-map').props.initialRegion).toEqual(doha);
     await page.rerender(<MapView region={{ ...pearl, longitude: Infinity }} />);
     expect(animateToRegion).not.toHaveBeenCalled();
+  });
+});
+
+describe('a build without a map key', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Android without a key shows the panel', 'android', false, false],
+    ['Android with a key draws the map', 'android', true, true],
+    ["iOS draws Apple's map, which needs none", 'ios', false, true],
+  ] as const)('%s', async (_case, os, androidMaps, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(phoneServices).mockReturnValueOnce({
+      googleWebClientId: '',
+      googleIosClientId: '',
+      facebook: false,
+      androidMaps,
+    });
+    await render(<MapView region={doha} />);
+    expect(screen.queryByTestId('native-map') !== null).toBe(drawn);
+    expect(screen.queryByText(MAP_UNAVAILABLE_TEXT) !== null).toBe(!drawn);
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import NativeMapView, { type Details, type Region } from 'react-native-maps';
 
+import { phoneServices } from '../phoneServices';
 import { useLatest } from '../useLatest';
+import { MapUnavailable } from './MapUnavailable';
 import { showsRegion, usableRegion } from './region';
 import type { MapRegion, MapViewProps } from './types';
 
@@ -11,11 +13,21 @@ export type { MapRegion, MapViewProps } from './types';
 const MOVE_MS = 300;
 
 /**
- * The phone map (Google Maps on Android, Apple Maps on iOS). The region is handed to it by moving it
- * rather than as a controlled prop: a controlled map given the same region again would not spring
- * back from a zoom the vendor made.
+ * The phone map (Google Maps on Android, Apple Maps on iOS). Google's map stops the app when it is
+ * drawn without a key, so an Android build without one shows the panel the browser shows without
+ * tiles instead.
  */
-export function MapView({ region, onRegionChangeComplete, loadingIndicatorColor, style }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  if (Platform.OS === 'android' && !phoneServices().androidMaps)
+    return <MapUnavailable style={props.style} />;
+  return <PhoneMap {...props} />;
+}
+
+/**
+ * The region is handed to the map by moving it rather than as a controlled prop: a controlled map
+ * given the same region again would not spring back from a zoom the vendor made.
+ */
+function PhoneMap({ region, onRegionChangeComplete, loadingIndicatorColor, style }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
   const [start, setStart] = useState<MapRegion | null>(() => usableRegion(region));
   const shown = useRef<MapRegion | null>(start);
