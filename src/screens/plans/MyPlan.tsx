@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { cancelPlan } from '../../services/webServiceClient';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { activePlanText, currentPlanOf, planEndText, type CurrentPlan } from './currentPlan';
 import { PlanScreenFrame } from './PlanScreenFrame';
 import { planStyles } from './planStyles';
@@ -18,22 +17,15 @@ export const CANCEL_DELAY_MS = 250;
 
 export default function MyPlan() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
   const [plan, setPlan] = useState<CurrentPlan>(() => currentPlanOf(null));
-  const [locale, setLocale] = useState('');
   const [isCancelPlanButton, setCancelPlanButton] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const userId = useRef(0);
-  const languageId = useRef<string | number>(1);
+  // The overlay covers the buttons from YES on, through the moment before the request leaves.
+  const [isWaiting, setWaiting] = useState(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { saving, save } = useSave();
 
-  const isClosed = useSignedInOpening((opened) => {
-    languageId.current = opened.languageId;
-    if (opened.locale !== null) setLocale(opened.locale);
-    userId.current = opened.vendorId;
-    // Read once: the screen keeps what it shows until it is built again.
-    setPlan(currentPlanOf(opened.vendor));
-  });
+  // Read once: the screen keeps what it shows until it is built again.
+  const { signedIn, current } = useSignedInVendor((opened) => setPlan(currentPlanOf(opened.vendor)));
 
   useEffect(
     () => () => {
@@ -42,27 +34,26 @@ export default function MyPlan() {
     [],
   );
 
-  const sendCancellation = async () => {
+  const sendCancellation = () => {
     cancelTimer.current = null;
-    const answer = await request(cancelPlan({ vendorId: userId.current }, languageId.current));
-    if (isClosed()) return;
-    setLoading(false);
-    // Shown here only: the stored record keeps the plan until the service sends it again.
-    if (answer.kind === 'ok') {
-      const { cancelSubscriptionDate } = answer.data;
-      setPlan((shown) => ({ ...shown, cancelSubscriptionDate, isSubscriptionCancelled: true }));
-    }
+    setWaiting(false);
+    const opened = current();
+    void save('cancelPlan', [{ vendorId: opened?.vendorId ?? 0 }, opened?.languageId ?? 1], {
+      // Shown here only: the stored record keeps the plan until the service sends it again.
+      shown: ({ cancelSubscriptionDate }) =>
+        setPlan((shown) => ({ ...shown, cancelSubscriptionDate, isSubscriptionCancelled: true })),
+    });
   };
 
   const confirmCancellation = () => {
-    setLoading(true);
-    cancelTimer.current = setTimeout(() => void sendCancellation(), CANCEL_DELAY_MS);
+    setWaiting(true);
+    cancelTimer.current = setTimeout(sendCancellation, CANCEL_DELAY_MS);
   };
 
   const cancelled = plan.isSubscriptionCancelled;
 
   return (
-    <PlanScreenFrame title={string.ven_myPlan} loading={isLoading}>
+    <PlanScreenFrame title={string.ven_myPlan} loading={isWaiting || saving}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.tiles}>
           <View style={[planStyles.frame, styles.tile]}>
@@ -98,7 +89,7 @@ export default function MyPlan() {
 
         {cancelled ? (
           <Text style={[planStyles.label, styles.notice]} testID="plan-end">
-            {planEndText(locale, plan.cancelSubscriptionDate)}
+            {planEndText(signedIn?.locale ?? '', plan.cancelSubscriptionDate)}
           </Text>
         ) : null}
 

@@ -6,12 +6,11 @@ import { showAlert } from '../../platform/alert';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { listNotLoadedMessage } from '../../services/errorMessages';
 import type { SubscriptionPlan } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { planList } from '../../services/webServiceClient';
 import { PageIndicator } from '../../ui/PageIndicator';
 import { string } from '../../ui/strings';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { checkoutAddress, checkoutUnavailableMessage } from './checkoutAddress';
 import { PlanCard } from './PlanCard';
 import { PlanScreenFrame } from './PlanScreenFrame';
@@ -19,48 +18,36 @@ import { PlanScreenFrame } from './PlanScreenFrame';
 /** The header of the checkout page opened from here. */
 const CHECKOUT_TITLE = 'Payment';
 
+const noPlans: SubscriptionPlan[] = [];
+
 export default function MyPlanList() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
-  const [plans, setPlans] = useState<SubscriptionPlan[]>([]);
   const [page, setPage] = useState(0);
-  const [isLoading, setLoading] = useState(false);
-  const [notLoaded, setNotLoaded] = useState(false);
-  const userId = useRef(0);
-  const languageId = useRef<string | number>(1);
   const pager = useRef<PagerHandle>(null);
-
-  const loadPlans = async (isClosed: () => boolean) => {
-    setLoading(true);
-    const answer = await request(planList({ userId: userId.current }, languageId.current));
-    if (isClosed()) return;
-    setLoading(false);
-    setNotLoaded(answer.kind !== 'ok');
-    if (answer.kind === 'ok') setPlans(answer.data);
-  };
-
+  const { signedIn, current } = useSignedInVendor();
   // The plans are fetched when the list opens (and again on "Try again" after a failure); paging
   // is local.
-  const isClosed = useSignedInOpening(async (opened, closed) => {
-    userId.current = opened.vendorId;
-    languageId.current = opened.languageId;
-    await loadPlans(closed);
-  });
+  const { data, loading, outcome, reload } = useQuery(
+    'planList',
+    signedIn && [{ userId: signedIn.vendorId }, signedIn.languageId],
+  );
+  const plans = data ?? noPlans;
+  const notLoaded = outcome !== undefined && outcome.kind !== 'ok';
 
   const selectPlan = useCallback(
     (plan: SubscriptionPlan) => {
-      const url = checkoutAddress(userId.current, plan.planId);
+      const url = checkoutAddress(current()?.vendorId ?? 0, plan.planId);
       if (url === null) {
         showAlert(checkoutUnavailableMessage);
         return;
       }
       navigation.navigate('PaymentPayPal', { url, title: CHECKOUT_TITLE });
     },
-    [navigation],
+    [navigation, current],
   );
 
   return (
-    <PlanScreenFrame title={string.ven_selectPlan} loading={isLoading} onBack={() => navigation.goBack()}>
+    <PlanScreenFrame title={string.ven_selectPlan} loading={loading} onBack={() => navigation.goBack()}>
       {plans.length > 0 ? (
         <>
           <Pager ref={pager} style={styles.pager} onPageSelected={setPage}>
@@ -75,8 +62,8 @@ export default function MyPlanList() {
           />
         </>
       ) : null}
-      {notLoaded && !isLoading ? (
-        <UnreadableNotice message={listNotLoadedMessage} onRetry={() => void loadPlans(isClosed)} />
+      {notLoaded && !loading ? (
+        <UnreadableNotice message={listNotLoadedMessage} onRetry={() => void reload()} />
       ) : null}
     </PlanScreenFrame>
   );

@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { makeVendor } from '../../../test/factories';
 import { fakeWebPage } from '../../../test/fakes/webPage';
 import { getUser, setUser } from '../../services/appStorage';
+import { unreadableAnswerMessage } from '../../services/errorMessages';
 import type { ServiceResponse, VendorUser } from '../../services/types';
 import { answered, renderRoute } from '../../../test/leadScreenHarness';
 import { checkoutUnavailableMessage } from './checkoutAddress';
@@ -130,17 +131,25 @@ it('a refused refresh still returns to the drawer, storing nothing', async () =>
   expect(await getUser()).toEqual(stored);
 });
 
-it('a refresh without an answer leaves the vendor on the page, the spinner gone', async () => {
-  serve(undefined);
-  await openCheckout();
+it.each([
+  ['without an answer', undefined, []],
+  ["bringing another vendor's record", vendorAnswer({ ...withGold(), id: 58 }), [[unreadableAnswerMessage]]],
+])(
+  'a refresh %s leaves the vendor on the page, the spinner gone, storing nothing',
+  async (_case, answer, told) => {
+    serve(answer);
+    await openCheckout();
 
-  await act(() => fakeWebPage.load(DONE));
+    await act(() => fakeWebPage.load(DONE));
 
-  await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  expect(screen.getByTestId('web-page')).toBeTruthy();
-  expect(await getUser()).toEqual(stored);
-});
+    await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByTestId('web-page')).toBeTruthy();
+    expect(await getUser()).toEqual(stored);
+    // The unreadable answer is told 500 ms after it came.
+    await waitFor(() => expect(showAlert.mock.calls).toEqual(told), { timeout: 3000 });
+  },
+);
 
 describe('Back', () => {
   it('after "success" refreshes and returns to the drawer without asking', async () => {

@@ -13,12 +13,12 @@ import type { RootStackParamList } from '../shared/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';
 import { WebPage, type WebPageError } from '../../platform/webPage';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
-import { refreshVendorRecord } from '../shared/refreshVendorRecord';
+import { sendVendorRefresh } from '../shared/sendVendorRefresh';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { checkoutUnavailableMessage, isCheckoutAddress } from './checkoutAddress';
 import { lastUrlPart, PAYMENT_DONE, PAYMENT_SUCCESS } from './lastUrlPart';
 
@@ -30,29 +30,20 @@ const toDrawer = StackActions.popTo('drawerNavigation');
 export default function PaymentPayPal() {
   const navigation = useNavigation();
   const route = useRoute<CheckoutRoute>();
-  const request = useServiceRequest();
   // Params are read once, when the screen is built.
   const [{ url, title }] = useState(() => route.params);
   const [allowed] = useState(() => isCheckoutAddress(url));
-  const [isLoading, setLoading] = useState(false);
+  const [isPageLoading, setPageLoading] = useState(false);
   const [isCancelPayment, setCancelPayment] = useState(false);
   // Once set, the page goes: nothing stops its removal any more.
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
   // Guarded only once a vendor is known: with none, the page gives way to the login screen freely.
   const [isGuarded, setGuarded] = useState(false);
   const lastPart = useRef('');
-  const userId = useRef(0);
-  const languageId = useRef<string | number>(1);
+  const { saving, send } = useSave();
 
   // The page's texts are those of the screens before it: nothing is installed here.
-  const isClosed = useSignedInOpening(
-    (opened) => {
-      userId.current = opened.vendorId;
-      languageId.current = opened.languageId;
-      setGuarded(true);
-    },
-    { installTexts: false },
-  );
+  const { current } = useSignedInVendor(() => setGuarded(true), { installTexts: false });
 
   useEffect(() => {
     if (!allowed) showAlert(checkoutUnavailableMessage);
@@ -60,19 +51,22 @@ export default function PaymentPayPal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every report of a finished payment (or Back after "success") asks for the vendor's record again;
-  // each answer is stored and leads to the drawer. A refusal still leads there, storing nothing; a
-  // request without an answer leaves the vendor on the page.
-  const refreshVendor = useCallback(async () => {
-    setLoading(true);
-    const answer = await refreshVendorRecord(request, userId.current, languageId.current);
-    if (isClosed()) return;
-    setLoading(false);
-    if (answer.kind !== 'failed') setLeaving(toDrawer);
-  }, [request, isClosed]);
+  // Every report of a finished payment (or Back after "success") asks for the vendor's record again,
+  // not one at a time: each answer is stored, even after the page has gone, and leads to the drawer.
+  // A refusal still leads there, storing nothing; a request without an answer leaves the vendor on
+  // the page.
+  const refreshVendor = useCallback(() => {
+    const opened = current();
+    void sendVendorRefresh(send, opened?.vendorId ?? 0, opened?.languageId ?? 1, {
+      shown: () => setLeaving(toDrawer),
+      notAccepted: (outcome) => {
+        if (outcome.kind === 'refused') setLeaving(toDrawer);
+      },
+    });
+  }, [send, current]);
 
   const handleBack = useCallback(() => {
-    if (lastPart.current === PAYMENT_SUCCESS) void refreshVendor();
+    if (lastPart.current === PAYMENT_SUCCESS) refreshVendor();
     else setCancelPayment(true);
   }, [refreshVendor]);
 
@@ -95,7 +89,7 @@ export default function PaymentPayPal() {
 
   const handleUrl = (address: string) => {
     lastPart.current = lastUrlPart(address);
-    if (lastPart.current === PAYMENT_DONE) void refreshVendor();
+    if (lastPart.current === PAYMENT_DONE) refreshVendor();
   };
 
   const handleError = (error: WebPageError) => logLine(`checkout page not shown: ${error.message}`);
@@ -103,15 +97,15 @@ export default function PaymentPayPal() {
   return (
     <ScreenFrame
       header={{ headerMenu: 'back', clickEvent: handleBack, headerTitle: title }}
-      loading={isLoading}
+      loading={isPageLoading || saving}
     >
       {allowed ? (
         <WebPage
           url={url}
           title={title}
           style={styles.page}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadStart={() => setPageLoading(true)}
+          onLoadEnd={() => setPageLoading(false)}
           onUrlChange={handleUrl}
           onError={handleError}
         />

@@ -162,6 +162,19 @@ it('a one-day period is asked for', async () => {
   await waitFor(() => expect(sentPeriods()[1]).toEqual(['2024-06-15', '2024-06-15']));
 });
 
+it('picking the date a tile already shows asks again for the same period', async () => {
+  serve(reportAnswer(), reportAnswer({ totalLeadRecieved: 15 }));
+  await openReport();
+
+  await pick(/^To Date/, new Date(2024, 5, 15));
+
+  await screen.findByLabelText('Total Leads Received 15');
+  expect(sentPeriods()).toEqual([
+    ['2024-01-15', '2024-06-15'],
+    ['2024-01-15', '2024-06-15'],
+  ]);
+});
+
 it.each([
   ['refused', { status: 0, message: 'Report is not available' }, 'Report is not available'],
   ['left without answer', undefined, null],

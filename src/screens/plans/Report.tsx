@@ -1,18 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal } from '../../ui/DateTimePickerModal';
 import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { ReportResult } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { report } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ColumnChart, type ChartSeries } from '../../ui/ColumnChart';
 import { string } from '../../ui/strings';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { PlanScreenFrame } from './PlanScreenFrame';
 import { planStyles } from './planStyles';
 import { reportChartSeries } from './reportChartSeries';
@@ -30,43 +29,38 @@ const noTotals: Totals = {
   avgRate: 0,
 };
 
+const noSeries: ChartSeries[] = [];
+
 const CHART_HEIGHT = 150;
 
 export default function Report() {
-  const request = useServiceRequest();
-  // The date locale is settled before the first drawing: the default period is written in it.
-  const [locale, setLocale] = useState('');
-  const [period, setPeriod] = useState<ReportPeriod>(() => defaultReportPeriod(''));
-  const [totals, setTotals] = useState<Totals>(noTotals);
-  const [chartData, setChartData] = useState<ChartSeries[]>([]);
+  // What the tiles show until the stored locale is read; no report is asked for before then.
+  const [unopened] = useState(() => defaultReportPeriod(''));
+  // Only periods in order are kept: the opening one, and those `withPickedDate` accepted.
+  const [chosen, setChosen] = useState<ReportPeriod | null>(null);
   const [selDateType, setSelDateType] = useState<PeriodEnd | 0>(0);
-  const [isLoading, setLoading] = useState(false);
-  const userId = useRef(0);
-  const languageId = useRef<string | number>(1);
+  // The date locale is settled before the period is: the default period is written in it.
+  const { signedIn } = useSignedInVendor((opened) => setChosen(defaultReportPeriod(opened.locale ?? '')));
+  const locale = signedIn?.locale ?? '';
+  const period = chosen ?? unopened;
 
-  const isClosed = useSignedInOpening(async (opened) => {
-    languageId.current = opened.languageId;
-    const dateLocale = opened.locale ?? '';
-    setLocale(dateLocale);
-    const opening = defaultReportPeriod(dateLocale);
-    setPeriod(opening);
-    userId.current = opened.vendorId;
-    await requestReport(opening);
-  });
-
-  // Only periods in order come here: the opening one, and those `withPickedDate` accepted.
-  async function requestReport({ startDate, endDate }: ReportPeriod) {
-    setLoading(true);
-    const body = { startDate, endDate, isVendorReport: 1, vendorId: userId.current };
-    const answer = await request(report(body, languageId.current));
-    if (isClosed()) return;
-    setLoading(false);
-    // Anything but an accepted answer keeps the figures and the chart shown before.
-    if (answer.kind !== 'ok') return;
-    const { chart, ...sentTotals } = answer.data;
-    setTotals({ ...noTotals, ...sentTotals });
-    setChartData(reportChartSeries(chart));
-  }
+  // Sent when the screen opens and whenever the period changes. Anything but an accepted answer
+  // keeps the figures and the chart shown before.
+  const { data, loading, reload } = useQuery(
+    'report',
+    signedIn &&
+      chosen && [
+        {
+          startDate: chosen.startDate,
+          endDate: chosen.endDate,
+          isVendorReport: 1,
+          vendorId: signedIn.vendorId,
+        },
+        signedIn.languageId,
+      ],
+  );
+  const totals: Totals = data ? { ...noTotals, ...withoutChart(data) } : noTotals;
+  const chartData = useMemo(() => (data ? reportChartSeries(data.chart) : noSeries), [data]);
 
   const confirmDate = (date: Date) => {
     const which = selDateType;
@@ -77,14 +71,15 @@ export default function Report() {
       showAlert(string.ven_fromtodate);
       return;
     }
-    setPeriod(next);
-    void requestReport(next);
+    setChosen(next);
+    // The same period picked again is asked for again, as any accepted choice is.
+    if (chosen && next.startDate === chosen.startDate && next.endDate === chosen.endDate) void reload();
   };
 
   const rated = (finiteNumberOf(totals.avgRate) ?? 0) > 0;
 
   return (
-    <PlanScreenFrame title={string.ven_report} loading={isLoading}>
+    <PlanScreenFrame title={string.ven_report} loading={loading}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[planStyles.frame, planStyles.halves, styles.period]}>
           <PeriodTile
@@ -141,6 +136,10 @@ export default function Report() {
       />
     </PlanScreenFrame>
   );
+}
+
+function withoutChart({ chart: _chart, ...totals }: ReportResult): Totals {
+  return totals;
 }
 
 /** The picker opens on the tile's own date. */

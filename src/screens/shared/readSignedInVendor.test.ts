@@ -49,6 +49,14 @@ it('replaces the screen by the sign-in when nobody is signed in', async () => {
   expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Login'));
 });
 
+it('when told to stay, stays on the screen with nobody signed in', async () => {
+  const navigation = open();
+  await expect(
+    readSignedInVendor(navigation, () => false, { loginWhenSignedOut: false }),
+  ).resolves.toBeNull();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
 it('does nothing more once the screen has gone', async () => {
   const navigation = open();
   await expect(readSignedInVendor(navigation, () => true)).resolves.toBeNull();

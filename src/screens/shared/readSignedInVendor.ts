@@ -21,21 +21,31 @@ function vendorIdOf(vendor: VendorUser | null): number {
   return typeof id === 'number' ? id : Number(id) || 0;
 }
 
+export interface SignedInReadOptions {
+  /**
+   * Replace the screen by `Login` when nobody is signed in; true unless told otherwise. The drawer's
+   * panel says false: it stays, showing no vendor and no Sign Out.
+   */
+  loginWhenSignedOut?: boolean;
+}
+
 /**
  * Reads the stored language, its locale and the signed-in vendor, in that order. When nobody is
- * signed in the screen is replaced by `Login`. Null when nobody is signed in or when `isClosed`
- * reports that the screen went away while storage was read: the caller then does nothing more.
+ * signed in the screen is replaced by `Login` (unless told otherwise). Null when nobody is signed in
+ * or when `isClosed` reports that the screen went away while storage was read: the caller then does
+ * nothing more.
  */
 export async function readSignedInVendor(
   navigation: { dispatch(action: NavigationAction): void },
   isClosed: () => boolean,
+  { loginWhenSignedOut = true }: SignedInReadOptions = {},
 ): Promise<SignedInVendor | null> {
   const languageId = await getLanguageId();
   const locale = storedLocale(await getLanguageObject());
   const signedIn = await isLoggedIn();
   if (isClosed()) return null;
   if (!signedIn) {
-    navigation.dispatch(StackActions.replace('Login'));
+    if (loginWhenSignedOut) navigation.dispatch(StackActions.replace('Login'));
     return null;
   }
   const vendor = await getUser();

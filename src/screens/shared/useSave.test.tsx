@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { answered } from '../../../test/answered';
 import { logLine } from '../../lib/diagnostics';
+import { showAlert } from '../../platform/alert';
+import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { createAppStore } from '../../services/store';
 import type { ServiceResponse } from '../../services/types';
 import { addVendorSubServices } from '../../services/webServiceClient';
@@ -87,6 +89,26 @@ it.each([
   });
   expect(accepted).not.toHaveBeenCalled();
   expect(notAccepted).toHaveBeenCalledWith(expect.objectContaining({ kind }));
+});
+
+it('an accepted answer the screen cannot use is told as unreadable and takes no effect', async () => {
+  const answer = answerLater();
+  const { result } = await renderSaver();
+  const accepted = jest.fn();
+  const notAccepted = jest.fn();
+  await act(async () => {
+    const saved = result.current.save('addVendorSubServices', [form], {
+      usable: () => false,
+      accepted,
+      notAccepted,
+      alerts: 'now',
+    });
+    answer({ status: 1, message: 'Saved' });
+    await expect(saved).resolves.toMatchObject({ kind: 'failed', reason: 'unreadable' });
+  });
+  expect(accepted).not.toHaveBeenCalled();
+  expect(notAccepted).toHaveBeenCalledWith(expect.objectContaining({ reason: 'unreadable' }));
+  expect(jest.mocked(showAlert).mock.calls).toEqual([[unreadableAnswerMessage]]);
 });
 
 it('logs an effect that fails after the service accepted instead of leaving it unhandled', async () => {

@@ -5,13 +5,18 @@ import { errorText } from '../../lib/errorText';
 import { clientAction } from '../../services/clientAction';
 import type { OperationName, ResultOf } from '../../services/operations';
 import type { Outcome } from '../../services/readAnswer';
-import type { AlertTiming } from '../../services/serviceRequest';
+import { reportOutcome, type AlertTiming } from '../../services/serviceRequest';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import type { OperationArgs } from '../../services/webServiceClient';
 import { useClosedCheck } from './useClosedCheck';
 import { useOneAtATime } from './useOneAtATime';
 
 export interface SaveEffects<T> {
+  /**
+   * Whether this screen can use what an accepted answer brought (another vendor's record it cannot).
+   * An answer it cannot use counts as unreadable: told as one, and nothing of it takes effect.
+   */
+  usable?: (data: T) => boolean;
   /**
    * What an accepted answer changes beyond this screen: the stored record, the opener's callback.
    * Runs even when the vendor has left the screen meanwhile, since the service holds the change.
@@ -59,14 +64,16 @@ export function useSave(): Saver {
   const send = useCallback<SaveStep>(
     async (name, args, effects = {}) => {
       setInFlight((count) => count + 1);
+      const alerts = effects.alerts ?? 'later';
       let outcome;
       try {
-        outcome = await request(clientAction(name, args), {
-          alerts: effects.alerts ?? 'later',
-          alertDelayMs: effects.alertDelayMs,
-        });
+        outcome = await request(clientAction(name, args), { alerts, alertDelayMs: effects.alertDelayMs });
       } finally {
         setInFlight((count) => count - 1);
+      }
+      if (outcome.kind === 'ok' && effects.usable && !effects.usable(outcome.data)) {
+        outcome = { kind: 'failed', reason: 'unreadable', message: outcome.message } as const;
+        reportOutcome(name, outcome, alerts, effects.alertDelayMs);
       }
       try {
         if (outcome.kind === 'ok') {

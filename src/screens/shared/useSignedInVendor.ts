@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { applyStoredMessages } from '../../ui/messageTable';
-import { readSignedInVendor, type SignedInVendor } from './readSignedInVendor';
+import { readSignedInVendor, type SignedInReadOptions, type SignedInVendor } from './readSignedInVendor';
 import { useClosedCheck } from './useClosedCheck';
 
 export type { SignedInVendor } from './readSignedInVendor';
 
-export interface SignedInOptions {
+export interface SignedInOptions extends SignedInReadOptions {
   /** Install the stored texts of the chosen language first; true unless told otherwise. */
   installTexts?: boolean;
 }
@@ -25,12 +25,12 @@ export interface SignedInScreen {
 
 /**
  * The one way a screen that needs a vendor opens: install the stored texts, read the signed-in
- * vendor once (the screen is replaced by `Login` when nobody is signed in) and hand it to
- * `onOpened`, which may start the screen's own listeners and loads.
+ * vendor once (the screen is replaced by `Login` when nobody is signed in, unless told to stay)
+ * and hand it to `onOpened`, which may start the screen's own listeners and loads.
  */
 export function useSignedInVendor(
   onOpened?: (opened: SignedInVendor, isClosed: () => boolean) => void | Promise<void>,
-  { installTexts = true }: SignedInOptions = {},
+  { installTexts = true, loginWhenSignedOut = true }: SignedInOptions = {},
 ): SignedInScreen {
   const navigation = useNavigation();
   const isClosed = useClosedCheck();
@@ -40,7 +40,7 @@ export function useSignedInVendor(
   useEffect(() => {
     const open = async () => {
       if (installTexts) await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, isClosed);
+      const opened = await readSignedInVendor(navigation, isClosed, { loginWhenSignedOut });
       if (!opened) return;
       latest.current = opened;
       setSignedIn(opened);
