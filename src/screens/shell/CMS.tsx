@@ -8,7 +8,7 @@ import { WebPage, type WebPageError } from '../../platform/webPage';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { fillPagePlaceholders, vendorIdPlaceholder } from './pagePlaceholders';
 
 // Not a service text: it stands where the service's page could not even be asked for.
@@ -37,7 +37,7 @@ export default function WebPageScreen() {
   const [refused, setRefused] = useState<string | null>(null);
 
   // Filled once, when the screen is built.
-  useSignedInOpening((opened) => setAddress(fillPagePlaceholders(url, opened.vendor ?? {})), {
+  useSignedInVendor((opened) => setAddress(fillPagePlaceholders(url, opened.vendor ?? {})), {
     installTexts: false,
   });
 

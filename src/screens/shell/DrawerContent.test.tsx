@@ -114,6 +114,20 @@ beforeEach(() => {
 });
 
 describe('unread badge', () => {
+  it('the last count to arrive sets the badge, even when it answers the older request', async () => {
+    const settle = deferred(client.UnreadTotalCount, 'UnreadTotalCount');
+    await openDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    await waitFor(() => expect(client.UnreadTotalCount).toHaveBeenCalledTimes(2));
+
+    await act(async () => settle[1](unread(4)));
+    expect(await screen.findByText('4')).toBeTruthy();
+    await act(async () => settle[0](unread(2)));
+
+    expect(await screen.findByText('2')).toBeTruthy();
+    expect(screen.queryByText('4')).toBeNull();
+  });
+
   it.each([
     [0, null],
     [99, '99'],
@@ -139,7 +153,36 @@ describe('unread badge', () => {
   });
 });
 
+/** Answers each call of `operation` when the test settles it, in any order. */
+function deferred(creator: jest.Mock, operation: OperationName) {
+  const settle: ((answer: Answer) => void)[] = [];
+  creator.mockImplementation(() =>
+    answered(operation, new Promise<Answer>((resolve) => settle.push(resolve))),
+  );
+  return settle;
+}
+
 describe('status switches', () => {
+  it('sends each flip at once; each answer counts as it comes, the last accepted one showing', async () => {
+    await openDrawer(makeVendor({ isOnline: 1, showCurrentLocation: 0 }));
+    const available = () => screen.getByRole('switch', { name: 'Available' });
+    await waitFor(() => expect(available().props.value).toBe(true));
+    const settle = deferred(client.updateVendorStatus, 'updateVendorStatus');
+
+    await fireEvent(available(), 'valueChange', false);
+    await fireEvent(available(), 'valueChange', true);
+    expect(client.updateVendorStatus.mock.calls.map(([body]: [object]) => body)).toEqual([
+      { vendorId: 7, isOnline: 0, showCurrentLocation: 0 },
+      { vendorId: 7, isOnline: 1, showCurrentLocation: 0 },
+    ]);
+
+    await act(async () => settle[1](ok({ id: 7, isOnline: 1, showCurrentLocation: 0 })));
+    await act(async () => settle[0](ok({ id: 7, isOnline: 0, showCurrentLocation: 0 })));
+
+    await waitFor(async () => expect((await getUser())?.isOnline).toBe(0));
+    expect(available().props.value).toBe(false);
+  });
+
   it('sends "Available" off with the current location flag and stores what the service holds', async () => {
     statusAnswers = [ok({ id: 7, isOnline: 0, showCurrentLocation: 0 })];
     await openDrawer(makeVendor({ isOnline: 1, showCurrentLocation: 0 }));

@@ -1,23 +1,23 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '../shared/routeParams';
-import { logLine } from '../../lib/diagnostics';
 import { errorText as describe } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { shareFacility } from '../../platform/share';
-import { getCheckversion, getLanguageId, getUser, isLoggedIn } from '../../services/appStorage';
-import type { VendorUser } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { UnreadTotalCount, type LanguageId } from '../../services/webServiceClient';
+import { getCheckversion } from '../../services/appStorage';
+import type { CheckVersionResult, VendorUser } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent as hp, widthPercent as wp } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { contactPageAddress } from './contactPageAddress';
 import { drawerMenuRows, type DrawerMenuRow } from './drawerMenuRows';
 import { DrawerMenuItem } from './DrawerMenuItem';
@@ -43,47 +43,37 @@ function vendorBlockOf(user: VendorUser): VendorBlock {
 }
 
 /** The drawer's side panel: who is signed in, the two status switches, the menu, sign-out. */
-export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
-  const request = useServiceRequest();
-  const languageId = useRef<LanguageId>(1);
-  const vendorId = useRef(0);
-  const [signedIn, setSignedIn] = useState(false);
-  const [vendor, setVendor] = useState<VendorBlock | null>(null);
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const [links, setLinks] = useState<CheckVersionResult | null>(null);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const [contactAddress, setContactAddress] = useState('');
-  const [storeLink, setStoreLink] = useState('');
-  const [unreadCount, setUnreadCount] = useState(0);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
-  const signingOut = useRef(false);
-  const switches = useVendorStatusSwitches(request, vendorId, languageId);
-  const { load: loadSwitches } = switches;
+  const oneSignOut = useOneAtATime();
 
-  const CallUpdateNotificationCount = useCallback(async () => {
-    // The count only ever changes on an answer that brings one; anything else leaves it, unsaid.
-    const count = await request(
-      UnreadTotalCount({ userId: vendorId.current, isCustomer: 0 }, languageId.current),
-      { alerts: 'none' },
-    );
-    if (count.kind === 'ok') setUnreadCount(count.data);
-  }, [request]);
+  // Built once with the drawer: what it shows is what was stored when the vendor arrived here. With
+  // nobody signed in the panel stays, loading nothing and offering no Sign Out.
+  const opening = useSignedInVendor(
+    async (_opened, isClosed) => {
+      const stored = await getCheckversion();
+      if (!isClosed()) setLinks(stored);
+    },
+    { installTexts: false, loginWhenSignedOut: false },
+  );
+  const { signedIn } = opening;
+  const user = signedIn?.vendor ?? null;
+  const vendor = useMemo(() => (user ? vendorBlockOf(user) : null), [user]);
+  const contactAddress = user ? contactPageAddress(links?.contactusLink, user) : '';
+  const storeLink = user && typeof links?.Url === 'string' ? links.Url : '';
+  const switches = useVendorStatusSwitches(opening);
 
-  // Built once with the drawer: what it shows is what was stored when the vendor arrived here.
-  useEffect(() => {
-    (async () => {
-      languageId.current = await getLanguageId();
-      if (!(await isLoggedIn())) return;
-      setSignedIn(true);
-      const links = await getCheckversion();
-      const user = await getUser();
-      if (!user) return;
-      vendorId.current = Number(user.id) || 0;
-      setVendor(vendorBlockOf(user));
-      loadSwitches(Number(user.isOnline) === 1, Number(user.showCurrentLocation) === 1);
-      setContactAddress(contactPageAddress(links?.contactusLink, user));
-      setStoreLink(typeof links?.Url === 'string' ? links.Url : '');
-      await CallUpdateNotificationCount();
-    })().catch((error: unknown) => logLine(`drawer not loaded: ${describe(error)}`));
-  }, [CallUpdateNotificationCount, loadSwitches]);
+  // Counted when the panel is built and after each tap on Messages. The count only ever changes on
+  // an answer that brings one, the last such to arrive; anything else leaves it, unsaid.
+  const unread = useQuery(
+    'UnreadTotalCount',
+    signedIn?.vendor ? [{ userId: signedIn.vendorId, isCustomer: 0 }, signedIn.languageId] : null,
+    { alerts: 'none', dropStale: false },
+  );
+  const CallUpdateNotificationCount = unread.reload;
+  const unreadCount = unread.data ?? 0;
 
   const openRoute = (route: keyof DrawerParamList, params?: DrawerParamList[keyof DrawerParamList]) => {
     navigation.closeDrawer();
@@ -99,17 +89,15 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
       .catch((error: unknown) => showAlert(describe(error)));
   };
 
-  const confirmSignOut = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
-      await logoutUser();
-      navigation.dispatch(StackActions.replace('Login'));
-    } catch (error) {
-      signingOut.current = false;
-      showAlert(describe(error));
-    }
-  };
+  const confirmSignOut = () =>
+    oneSignOut(async () => {
+      try {
+        await logoutUser();
+        navigation.dispatch(StackActions.replace('Login'));
+      } catch (error) {
+        showAlert(describe(error));
+      }
+    });
 
   const onRow = (row: DrawerMenuRow) => {
     const action = row.action;
@@ -161,7 +149,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
         />
 
         {drawerMenuRows
-          .filter((row) => signedIn || !row.signedInOnly)
+          .filter((row) => signedIn !== null || !row.signedInOnly)
           .map((row) => (
             <DrawerMenuItem
               key={row.titleKey}

@@ -1,14 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
 import { appRestart } from '../../platform/restart';
 import { appConstants } from '../../services/appConstants';
 import { getCheckversion, getLanguageObject } from '../../services/appStorage';
 import type { CheckVersionResult, LanguageItem } from '../../services/types';
-import { getLanguages, getMessages, type LanguageId } from '../../services/webServiceClient';
+import type { LanguageId } from '../../services/webServiceClient';
 import { widthPercent } from '../../ui/appSizes';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { applyStoredMessages } from '../../ui/messageTable';
@@ -21,9 +19,9 @@ import {
   setNextStartDirection,
   storeLanguageChoice,
 } from '../shared/languageSwitch';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { SettingsPickerRow } from './SettingsPickerRow';
 import {
   settingsLinkRows,
@@ -32,25 +30,22 @@ import {
   type SettingsLinkRow,
 } from './settingsRows';
 
+const noLanguages: LanguageItem[] = [];
+
 /** The display language (which restarts the app in it) and the notifications and service pages. */
 export default function Setting() {
   const navigation = useNavigation();
-  const { request, isLoading } = useOverlaidRequest();
-  const isClosed = useClosedCheck();
-  const [languages, setLanguages] = useState<LanguageItem[]>([]);
   const [search, setSearch] = useState('');
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [currentId, setCurrentId] = useState<LanguageId>(1);
   const [links, setLinks] = useState<CheckVersionResult | null>(null);
   // The stored messages replace `string`'s content outside React: draw again once they are in.
   const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
-  const vendorId = useRef(0);
-  const switching = useRef(false);
+  const { saving, guard, send } = useSave();
 
-  useEffect(() => {
-    const open = async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
+  // The texts are installed here, not by the opening: the stored table's direction is wanted too.
+  const { signedIn, current } = useSignedInVendor(
+    async (_opened, isClosed) => {
       setCurrentId(storedLanguageId(await getLanguageObject()));
       const table = await applyStoredMessages();
       setNextStartDirection(table?.langDir);
@@ -58,14 +53,16 @@ export default function Setting() {
       if (isClosed()) return;
       redrawTexts();
       setLinks(stored);
-      vendorId.current = opened.vendorId;
-      const answer = await request(getLanguages({ userId: vendorId.current, appType: appConstants.AppType }));
-      if (!isClosed() && answer.kind === 'ok') setLanguages(answer.data);
-    };
-    open().catch((error: unknown) => logLine(`Setting: opening failed: ${errorText(error)}`));
-    // Loaded once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { installTexts: false },
+  );
+
+  // Loaded once, when the screen is built.
+  const languageList = useQuery(
+    'getLanguages',
+    signedIn && [{ userId: signedIn.vendorId, appType: appConstants.AppType }],
+  );
+  const languages = languageList.data ?? noLanguages;
 
   const closePicker = useCallback(() => {
     // The next opening shows the whole list again.
@@ -73,23 +70,21 @@ export default function Setting() {
     setPickerOpen(false);
   }, []);
 
-  const chooseLanguage = async (item: LanguageItem) => {
-    if (switching.current) return;
-    switching.current = true;
-    closePicker();
-    setCurrentId(item.id);
-    // Kept whatever the service answers: the next start fetches the texts for it.
-    void storeLanguageChoice(item);
-    try {
-      const body = { lang_id: item.id, userId: vendorId.current, isVendor: true };
-      const answer = await request(getMessages(body, item.id));
-      if (answer.kind !== 'ok') return;
-      await installLanguageMessages(answer.data, item);
-      appRestart.restartApp();
-    } finally {
-      switching.current = false;
-    }
-  };
+  // One choice at a time: a second pick while the first one's texts are on their way is dropped.
+  const chooseLanguage = (item: LanguageItem) =>
+    guard(async () => {
+      closePicker();
+      setCurrentId(item.id);
+      // Kept whatever the service answers: the next start fetches the texts for it.
+      void storeLanguageChoice(item);
+      const body = { lang_id: item.id, userId: current()?.vendorId ?? 0, isVendor: true };
+      await send('getMessages', [body, item.id], {
+        accepted: async (entries) => {
+          await installLanguageMessages(entries, item);
+          appRestart.restartApp();
+        },
+      });
+    });
 
   const openRow = ({ target }: SettingsLinkRow) => {
     if (target.kind === 'route') {
@@ -111,7 +106,7 @@ export default function Setting() {
         clickEvent: () => navigation.dispatch(DrawerActions.openDrawer()),
         headerTitle: string.ven_str_setting,
       }}
-      loading={isLoading}
+      loading={languageList.loading || saving}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsPickerRow

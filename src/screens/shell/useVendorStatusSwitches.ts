@@ -1,14 +1,26 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { appConstants } from '../../services/appConstants';
 import { editUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
-import type { ServiceRequest } from '../../services/serviceRequest';
-import { updateVendorStatus, type LanguageId } from '../../services/webServiceClient';
+import type { VendorUser } from '../../services/types';
+import type { SignedInScreen } from '../shared/useSignedInVendor';
+import { useSave } from '../shared/useSave';
 
 type SwitchFlag = 'isOnline' | 'showCurrentLocation';
+
+/** What the vendor's flips and the answers to them have set; a switch not in it shows the record. */
+type Flipped = Partial<Record<SwitchFlag, boolean>>;
+
+/** What a flip the service accepted does with the flag it now holds. */
+interface FlipEffects {
+  /** Beyond the panel: the stored record, the event. */
+  accepted: (stored: number) => Promise<unknown>;
+  /** The panel's own switch. */
+  shown?: (stored: number) => void;
+}
 
 /**
  * Keeps the flag the service now holds in the vendor record. A device store that fails is only
@@ -24,98 +36,93 @@ async function storeFlag(flag: SwitchFlag, value: number): Promise<boolean> {
   return false;
 }
 
+/** A switch is on when the record holds 1 for it. */
+function isOn(vendor: VendorUser | null | undefined, flag: SwitchFlag): boolean {
+  return Number(vendor?.[flag]) === 1;
+}
+
 /**
- * The drawer's "Available" and "Show Current Location" switches. A flip shows at once and is sent
- * at once; each answer is judged against its own flip, so a refused or unanswered flip returns the
- * switch to where it stood before that flip, and nothing is stored for it.
+ * The drawer's "Available" and "Show Current Location" switches, as the stored record has them
+ * until the vendor flips one. A flip shows at once and is sent at once, not one at a time: each
+ * answer is judged against its own flip as it comes, so the last accepted one is what shows, and a
+ * refused or unanswered flip returns the switch to where it stood before that flip, with nothing
+ * stored for it.
  */
-export function useVendorStatusSwitches(
-  request: ServiceRequest,
-  vendorId: RefObject<number>,
-  languageId: RefObject<LanguageId>,
-) {
-  const [isOnline, setIsOnlineShown] = useState(false);
-  const [showLocation, setShowLocationShown] = useState(false);
+export function useVendorStatusSwitches({ signedIn, current }: Pick<SignedInScreen, 'signedIn' | 'current'>) {
+  const { send } = useSave();
+  const [flipped, setFlipped] = useState<Flipped>({});
   // The request carries the other switch's value as it is when the flip happens, not as the render
   // that made the callback saw it.
-  const online = useRef(false);
-  const location = useRef(false);
+  const latest = useRef<Flipped>({});
 
-  const setOnline = useCallback((value: boolean) => {
-    online.current = value;
-    setIsOnlineShown(value);
-  }, []);
-  const setLocation = useCallback((value: boolean) => {
-    location.current = value;
-    setShowLocationShown(value);
-  }, []);
-
-  const sendFlags = useCallback(
-    (isOnlineFlag: boolean, showLocationFlag: boolean) =>
-      request(
-        updateVendorStatus(
-          {
-            vendorId: vendorId.current,
-            isOnline: isOnlineFlag ? 1 : 0,
-            showCurrentLocation: showLocationFlag ? 1 : 0,
-          },
-          languageId.current,
-        ),
-      ),
-    [request, vendorId, languageId],
+  const valueOf = useCallback(
+    (flag: SwitchFlag) => latest.current[flag] ?? isOn(current()?.vendor, flag),
+    [current],
   );
+  const show = useCallback((flag: SwitchFlag, value: boolean) => {
+    latest.current = { ...latest.current, [flag]: value };
+    setFlipped(latest.current);
+  }, []);
 
   /**
    * Shows the flip and sends both switches as they now stand. A refused or unanswered flip puts the
-   * switch back; otherwise resolves the flag the service stored, when its answer carries one.
+   * switch back; an accepted one hands on the flag the service stored, when its answer carries one.
    */
   const flip = useCallback(
-    async (flag: SwitchFlag, value: boolean): Promise<number | undefined> => {
-      const shown = flag === 'isOnline' ? online : location;
-      const show = flag === 'isOnline' ? setOnline : setLocation;
-      const before = shown.current;
-      show(value);
-      const answer = await sendFlags(online.current, location.current);
-      if (answer.kind !== 'ok') {
-        show(before);
-        return undefined;
-      }
-      return answer.data[flag];
+    async (flag: SwitchFlag, value: boolean, effects: FlipEffects) => {
+      const before = valueOf(flag);
+      show(flag, value);
+      const opened = current();
+      const flags = {
+        vendorId: opened?.vendorId ?? 0,
+        isOnline: valueOf('isOnline') ? 1 : 0,
+        showCurrentLocation: valueOf('showCurrentLocation') ? 1 : 0,
+      };
+      await send('updateVendorStatus', [flags, opened?.languageId ?? 1], {
+        accepted: async (held) => {
+          const stored = held[flag];
+          if (stored !== undefined) await effects.accepted(stored);
+        },
+        shown: (held) => {
+          const stored = held[flag];
+          if (stored !== undefined) effects.shown?.(stored);
+        },
+        notAccepted: () => show(flag, before),
+      });
     },
-    [sendFlags, setOnline, setLocation],
+    [current, send, show, valueOf],
   );
 
+  // The flips hand nothing back: each answer is handled when it arrives, whatever came in between.
   const handleAvailability = useCallback(
-    async (value: boolean) => {
-      const stored = await flip('isOnline', value);
-      if (stored === undefined) return;
-      setOnline(stored === 1);
-      await storeFlag('isOnline', stored);
-    },
-    [flip, setOnline],
+    (value: boolean) =>
+      void flip('isOnline', value, {
+        accepted: (stored) => storeFlag('isOnline', stored),
+        shown: (stored) => show('isOnline', stored === 1),
+      }),
+    [flip, show],
   );
 
   const handleShowCurrentLocation = useCallback(
-    async (value: boolean) => {
-      const stored = await flip('showCurrentLocation', value);
-      if (stored === undefined) return;
-      // The home screen starts or stops reporting the position on this, once the record holds it:
-      // a record left behind would make the next start report the position the other way.
-      if (await storeFlag('showCurrentLocation', stored)) {
-        EventBus.getInstance().fireEvent(appConstants.eventBusVendorcurrLocation, { status: stored === 1 });
-      }
-    },
+    (value: boolean) =>
+      void flip('showCurrentLocation', value, {
+        // The home screen starts or stops reporting the position on this, once the record holds it:
+        // a record left behind would make the next start report the position the other way.
+        accepted: async (stored) => {
+          if (await storeFlag('showCurrentLocation', stored)) {
+            EventBus.getInstance().fireEvent(appConstants.eventBusVendorcurrLocation, {
+              status: stored === 1,
+            });
+          }
+        },
+      }),
     [flip],
   );
 
-  /** Sets both switches from the stored record, without sending anything. */
-  const load = useCallback(
-    (storedOnline: boolean, storedLocation: boolean) => {
-      setOnline(storedOnline);
-      setLocation(storedLocation);
-    },
-    [setOnline, setLocation],
-  );
-
-  return { isOnline, showLocation, handleAvailability, handleShowCurrentLocation, load };
+  return {
+    isOnline: flipped.isOnline ?? isOn(signedIn?.vendor, 'isOnline'),
+    showLocation: flipped.showCurrentLocation ?? isOn(signedIn?.vendor, 'showCurrentLocation'),
+    handleAvailability,
+    handleShowCurrentLocation,
+  };
 }
