@@ -153,26 +153,22 @@ it.each([
   expect(screen.getByRole('button', { name: 'To Date 15/06/2024' })).toBeTruthy();
 });
 
-it('a one-day period is asked for', async () => {
-  serve(reportAnswer());
-  await openReport();
-
-  await pick(/^From Date/, new Date(2024, 5, 15));
-
-  await waitFor(() => expect(sentPeriods()[1]).toEqual(['2024-06-15', '2024-06-15']));
-});
-
-it('picking the date a tile already shows asks again for the same period', async () => {
+it.each([
+  ['a one-day period', /^From Date/, new Date(2024, 5, 15), ['2024-06-15', '2024-06-15']],
+  [
+    "the period already shown (a tile's own date)",
+    /^To Date/,
+    new Date(2024, 5, 15),
+    ['2024-01-15', '2024-06-15'],
+  ],
+])('picking %s asks for it at once and shows its figures', async (_case, tile, date, period) => {
   serve(reportAnswer(), reportAnswer({ totalLeadRecieved: 15 }));
   await openReport();
 
-  await pick(/^To Date/, new Date(2024, 5, 15));
+  await pick(tile, date);
 
   await screen.findByLabelText('Total Leads Received 15');
-  expect(sentPeriods()).toEqual([
-    ['2024-01-15', '2024-06-15'],
-    ['2024-01-15', '2024-06-15'],
-  ]);
+  expect(sentPeriods()).toEqual([['2024-01-15', '2024-06-15'], period]);
 });
 
 it.each([

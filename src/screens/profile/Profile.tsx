@@ -1,6 +1,6 @@
 import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
@@ -10,14 +10,12 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { VendorAvatar } from '../shared/VendorAvatar';
 import { profileHubViewOf, unreadProfileHubView, type ProfileHubView } from './profileHubView';
 import { ProfileSectionRow } from './ProfileSectionRow';
-
-const placeholderPicture = require('../../assets/placeholder.png');
 
 type EditorRoute =
   | 'IdentityProof'
@@ -75,7 +73,7 @@ export default function Profile() {
     <ScreenFrame header={header}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topBlock}>
-          <Avatar photo={view.photo} />
+          <VendorAvatar photo={view.photo} testID="profile-photo" />
           <View style={styles.greeting}>
             <Text style={styles.greetingText}>{`${string.ven_str_hello} ${view.fname} ${view.lname}`}</Text>
             {view.incomplete ? (
@@ -150,26 +148,6 @@ function Band({ text }: { text: string }) {
   );
 }
 
-/** The photo over the placeholder, which shows while it loads and stays when it cannot be loaded. */
-function Avatar({ photo }: { photo: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const showPhoto = photo !== '' && failed !== photo;
-  return (
-    <View style={themeStyles.aavtarStyle}>
-      <Image source={placeholderPicture} style={styles.avatarImage} accessibilityIgnoresInvertColors />
-      {showPhoto ? (
-        <Image
-          source={{ uri: photo }}
-          style={[StyleSheet.absoluteFill, styles.avatarImage]}
-          onError={() => setFailed(photo)}
-          accessibilityIgnoresInvertColors
-          testID="profile-photo"
-        />
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: heightPercent(3) },
   topBlock: {
@@ -180,7 +158,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: appColors.dividerColor,
   },
-  avatarImage: { width: '100%', height: '100%' },
   greeting: { flex: 1, marginStart: widthPercent(4) },
   greetingText: {
     fontFamily: appFonts.firaSansSemiBold,

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '../shared/routeParams';
 import { errorText as describe } from '../../lib/errorText';
@@ -14,10 +14,10 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent as hp, widthPercent as wp } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { string } from '../../ui/strings';
-import { themeStyles } from '../../ui/themeStyles';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { useQuery } from '../shared/useQuery';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
+import { VendorAvatar } from '../shared/VendorAvatar';
 import { contactPageAddress } from './contactPageAddress';
 import { drawerMenuRows, type DrawerMenuRow } from './drawerMenuRows';
 import { DrawerMenuItem } from './DrawerMenuItem';
@@ -25,8 +25,6 @@ import { logoutUser } from './logoutUser';
 import { unreadBadgeText } from './unreadBadgeText';
 import { useVendorStatusSwitches } from './useVendorStatusSwitches';
 import { textStart } from '../../ui/textStart';
-
-const placeholderPicture = require('../../assets/placeholder.png');
 
 interface VendorBlock {
   name: string;
@@ -45,7 +43,6 @@ function vendorBlockOf(user: VendorUser): VendorBlock {
 /** The drawer's side panel: who is signed in, the two status switches, the menu, sign-out. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const [links, setLinks] = useState<CheckVersionResult | null>(null);
-  const [photoFailed, setPhotoFailed] = useState(false);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const oneSignOut = useOneAtATime();
 
@@ -113,20 +110,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
 
   const badge = unreadBadgeText(unreadCount);
-  const showPlaceholder = !vendor?.photo || photoFailed;
 
   return (
     <View style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.vendorBlock}>
-          <View style={themeStyles.aavtarStyle}>
-            <Image
-              style={styles.avatarImage}
-              source={showPlaceholder ? placeholderPicture : { uri: vendor?.photo }}
-              onError={() => setPhotoFailed(true)}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
+          <VendorAvatar photo={vendor?.photo ?? ''} />
           <View style={styles.vendorText}>
             <Text style={styles.vendorName} numberOfLines={2}>
               {vendor?.name ?? ''}
@@ -206,7 +195,6 @@ const styles = StyleSheet.create({
     paddingTop: hp(6),
     paddingBottom: hp(2),
   },
-  avatarImage: { width: '100%', height: '100%' },
   vendorText: { flex: 1, marginStart: wp(4) },
   vendorName: {
     fontFamily: appFonts.firaSansSemiBold,
