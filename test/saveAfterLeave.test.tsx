@@ -1,10 +1,14 @@
 // A save the service accepts after the vendor has left its screen: the service holds the change,
 // so the stored record and the opener must hold it too. Only the screen's own drawing is skipped.
+// The one exception is a sign-up: an account the vendor went back from is not signed in on its own.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '../src/screens/shared/routeParams';
+import MobileVerification from '../src/screens/onboarding/MobileVerification';
+import { Register } from '../src/screens/onboarding/Register';
+import RegisterStep2 from '../src/screens/onboarding/RegisterStep2';
 import AddSubService from '../src/screens/profile/AddSubService';
 import Charity from '../src/screens/profile/Charity';
 import { press, renderProfileRoute, type } from './profileScreenHarness';
@@ -19,15 +23,25 @@ jest.mock('../src/services/webServiceClient', () => ({
   addVendorSubServices: jest.fn(),
   vendorCharity: jest.fn(),
   doRegisterFormPost: jest.fn(),
+  getBusinessCategory: jest.fn(),
+  getCountry: jest.fn(),
+  getState: jest.fn(),
+  getCity: jest.fn(),
+  reSendVerificationCode: jest.fn(),
+  verifyCode: jest.fn(),
 }));
 jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
+jest.mock('../src/platform/smsCode', () => jest.requireActual('./fakes/smsCode'));
+jest.mock('../src/platform/dialog/FadeModal', () => jest.requireActual('./fakes/fadeModal'));
 
 const client = jest.requireMock('../src/services/webServiceClient');
 
 interface SaveCase {
   route: RootRouteName;
   screen: ComponentType<object>;
-  params: (onNavigateBack: () => void) => object;
+  params: (onNavigateBack: () => void) => object | undefined;
+  /** The signed-in vendor's own values; null: nobody is signed in. */
+  vendor?: Partial<VendorUser> | null;
   /** The operation whose answer comes only once the vendor has left. */
   operation: OperationName;
   answer: ServiceResponse;
@@ -35,7 +49,7 @@ interface SaveCase {
   prepare?: () => void;
   /** Fills the form as a vendor would and taps the save. */
   fillAndSave: () => Promise<void>;
-  /** What the stored vendor holds once the answer has taken effect; undefined: the save stores none. */
+  /** What storage holds once the answer has taken effect; undefined: the save stores no vendor. */
   stored?: (vendor: VendorUser | null) => unknown;
   calledBack: boolean;
 }
@@ -80,21 +94,110 @@ const cases: [string, SaveCase][] = [
       calledBack: true,
     },
   ],
+  [
+    'business details from the hub',
+    {
+      route: 'RegisterStep2',
+      screen: RegisterStep2,
+      params: (onNavigateBack) => ({ onNavigateBack, isFromProfile: true }),
+      vendor: {
+        photo: 'https://media.kelvomart.test/vendor-7.png',
+        countryId: 1,
+        countryName: 'Qatar',
+        stateId: 11,
+        stateName: 'Doha',
+        cityId: 101,
+        cityName: 'West Bay',
+        location: 'Tower 3, West Bay, Doha',
+        latitude: '25.3213',
+        longitude: '51.5310',
+      },
+      operation: 'doRegisterFormPost',
+      answer: { status: 1, message: 'Saved', result: makeVendor({ id: 7, firmName: 'Saved Firm' }) },
+      prepare: () => {
+        client.getBusinessCategory.mockReturnValue(answered('getBusinessCategory', listed([])));
+        client.getCountry.mockReturnValue(answered('getCountry', listed([])));
+        client.getState.mockReturnValue(answered('getState', listed([])));
+        client.getCity.mockReturnValue(answered('getCity', listed([])));
+      },
+      fillAndSave: () => press('SUBMIT'),
+      stored: (vendor) => vendor?.firmName === 'Saved Firm',
+      calledBack: true,
+    },
+  ],
+  [
+    'a verified mobile number',
+    {
+      route: 'MobileVerification',
+      screen: MobileVerification,
+      params: (onNavigateBack) => ({ onNavigateBack, isFromProfile: true }),
+      vendor: { isPhoneVerified: 0 },
+      operation: 'verifyCode',
+      answer: { status: 1, message: 'Verified', result: makeVendor({ id: 7, isPhoneVerified: 1 }) },
+      prepare: () =>
+        client.reSendVerificationCode.mockReturnValue(
+          answered('reSendVerificationCode', { status: 1, message: 'A code has been sent' }),
+        ),
+      fillAndSave: async () => {
+        await press('SEND VERIFICATION CODE');
+        await screen.findByText('A code has been sent');
+        for (const [index, digit] of [...'4821'].entries()) await type(`VERIFY CODE ${index + 1}`, digit);
+        await press('VERIFY CODE');
+      },
+      stored: (vendor) => vendor?.isPhoneVerified === 1,
+      calledBack: true,
+    },
+  ],
+  [
+    'a sign-up, the exception: the account is not signed in on its own',
+    {
+      route: 'Register',
+      screen: Register,
+      params: () => undefined,
+      vendor: null,
+      operation: 'doRegisterFormPost',
+      answer: { status: 1, message: 'Registered', result: makeVendor({ id: 31 }), isFirstTimeReg: 1 },
+      prepare: () =>
+        client.getBusinessCategory.mockReturnValue(
+          answered('getBusinessCategory', listed([{ id: 2, name: 'Plumbing' }])),
+        ),
+      fillAndSave: async () => {
+        await type('First Name', 'Omar');
+        await type('Mobile Number', '55501234');
+        await type('Email Address', 'omar@kelvomart.com');
+        await type('Password', 'Secret1');
+        await type('Confirm Password', 'Secret1');
+        await press('Category of Business');
+        await press('Plumbing', 'checkbox');
+        await press('close');
+        await press('SIGN UP');
+      },
+      stored: (vendor) => vendor === null,
+      calledBack: false,
+    },
+  ],
 ];
+
+function listed(result: unknown[]): ServiceResponse {
+  return { status: 1, message: 'ok', result };
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  await setUser(
-    makeVendor({
-      id: 7,
-      vendorCharity: '',
-      charityDetail: [{ dayNumber: 0, fromTime: '09:00', toTime: '12:00' }],
-    }),
-  );
 });
 
-it.each(cases)('%s accepted after the vendor left: stored and called back', async (_name, row) => {
+it.each(cases)('%s, accepted after the vendor left', async (_name, row) => {
+  if (row.vendor !== null) {
+    await setUser(
+      makeVendor({
+        id: 7,
+        vendorCharity: '',
+        charityDetail: [{ dayNumber: 0, fromTime: '09:00', toTime: '12:00' }],
+        ...row.vendor,
+      }),
+    );
+  }
   let settle: (answer: ServiceResponse) => void = () => undefined;
   const creator = jest.mocked(client[row.operation] as jest.Mock);
   creator.mockImplementation(() =>

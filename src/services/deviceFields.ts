@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
+import { getFCMDeviceToken } from './appStorage';
 import { currentDevicePlatform } from './utilities';
 
 /** The three device fields sent with the version check, the e-mail login and the social forms. */
@@ -43,4 +44,9 @@ export async function buildDeviceDetails(): Promise<string> {
 
 export async function buildDeviceFields(deviceToken: string): Promise<DeviceFields> {
   return { deviceType: currentDevicePlatform(), deviceToken, deviceDetails: await buildDeviceDetails() };
+}
+
+/** The device fields with the stored push token ("" while the device has none). */
+export async function storedDeviceFields(): Promise<DeviceFields> {
+  return buildDeviceFields((await getFCMDeviceToken()) ?? '');
 }

@@ -17,6 +17,11 @@ export interface RequestOptions {
   alerts?: AlertTiming;
   /** With 'later': how long after the answer; 500 ms unless given. */
   alertDelayMs?: number;
+  /**
+   * An unreadable answer is told with its own `message`, as a refusal is, instead of the fixed
+   * text (where the service explains there why an accepted-looking answer brought nothing).
+   */
+  unreadableOwnText?: boolean;
 }
 
 export type ServiceRequest = <N extends OperationName>(
@@ -35,6 +40,7 @@ export function reportOutcome(
   outcome: Outcome<unknown>,
   timing: AlertTiming,
   delayMs?: number,
+  unreadableOwnText = false,
 ): void {
   if (outcome.kind === 'ok' || (outcome.kind === 'failed' && outcome.reason === 'noAnswer')) return;
   if (operations[name].failure === 'log') {
@@ -42,14 +48,21 @@ export function reportOutcome(
     return;
   }
   // A refusal's own text (the alert has one of its own for a missing or blank message).
-  tell(outcome.kind === 'refused' ? outcome.message : unreadableAnswerMessage, timing, delayMs);
+  const ownText = outcome.kind === 'refused' || unreadableOwnText;
+  tell(ownText ? outcome.message : unreadableAnswerMessage, timing, delayMs);
 }
 
 /** Sends an operation through the store, reads its answer and reports what went wrong. */
 export function makeServiceRequest(dispatch: WaitingDispatch): ServiceRequest {
   return async (action, options) => {
     const outcome = readAnswer(action.operation, await dispatch(action));
-    reportOutcome(action.operation, outcome, options?.alerts ?? 'later', options?.alertDelayMs);
+    reportOutcome(
+      action.operation,
+      outcome,
+      options?.alerts ?? 'later',
+      options?.alertDelayMs,
+      options?.unreadableOwnText,
+    );
     return outcome;
   };
 }

@@ -1,37 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { buildDeviceDetails } from '../../services/deviceFields';
+import { storedDeviceFields, type DeviceFields } from '../../services/deviceFields';
 import type { RootStackParamList } from '../shared/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';
-import { showAlert } from '../../platform/alert';
 import { appRestart } from '../../platform/restart';
 import { socialSignIn } from '../../platform/socialSignIn';
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import * as appStorage from '../../services/appStorage';
-import type { OperationName, ResultOf } from '../../services/operations';
-import type { Outcome } from '../../services/readAnswer';
+import { setUser } from '../../services/appStorage';
 import type { SocialSignInForm } from '../../services/requests';
-import type { ServiceAction } from '../../services/store';
 import type { LanguageItem } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform } from '../../services/utilities';
-import {
-  doLogin,
-  doRegisterFormPost,
-  forgotPasswordRequest,
-  getLanguages,
-} from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
@@ -49,7 +35,10 @@ import {
 import { LanguagePicker } from '../shared/LanguagePicker';
 import { filterLanguages, languageCodeFor } from '../shared/languageList';
 import { setNextStartDirection, storeLanguageChoice } from '../shared/languageSwitch';
-import { useClosedCheck } from '../shared/useClosedCheck';
+import { useForm } from '../shared/useForm';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useStoredLanguage } from '../shared/useStoredLanguage';
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
 import { SignInGradient } from './SignInGradient';
@@ -61,124 +50,92 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 const restartDelayMs = 1000;
 const socialButtonSize = heightPercent(7);
+const signInOrder = ['email', 'password'] as const;
+const noLanguages: LanguageItem[] = [];
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export function Login({ navigation }: Props) {
-  const request = useServiceRequest();
-  const [email, setEmail] = useState('');
-  const [forgotPassEmail, setForgotPassEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { saving, guard, send } = useSave();
+  const form = useForm({ email: '', password: '', forgotPassEmail: '' }, { order: signInOrder, guard });
+  const { values, change } = form;
   const [modalForgotPassword, setModalForgotPassword] = useState(false);
-  const [languageId, setLanguageIdState] = useState<string | number>(1);
   const [modalListLanguageVisible, setModalListLanguageVisible] = useState(false);
-  const [languageList, setLanguageList] = useState<LanguageItem[]>([]);
   const [languageSearch, setLanguageSearch] = useState('');
-  const [langCode, setLangCode] = useState('');
-  // The stored messages replace `string`'s content outside React: draw again once they are in.
-  const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
 
-  const fullLanguageList = useRef<LanguageItem[]>([]);
-  const deviceToken = useRef('');
-  const deviceDetails = useRef('');
-  const passwordInput = useRef<TextInput | null>(null);
-  const isClosed = useClosedCheck();
-
-  const deviceFields = () => ({
+  // The push token and the device's details as read when the screen opened.
+  const device = useRef<DeviceFields>({
     deviceType: currentDevicePlatform(),
-    deviceToken: deviceToken.current,
-    deviceDetails: deviceDetails.current,
+    deviceToken: '',
+    deviceDetails: '',
   });
+  const language = useStoredLanguage(async () => {
+    device.current = await storedDeviceFields();
+  });
+  const languages = useQuery('getLanguages', [{ userId: 0, appType: appConstants.AppType }]);
+  const fullLanguageList = languages.data ?? noLanguages;
+  const languageList = filterLanguages(fullLanguageList, languageSearch);
+  const langCode = language.languageId === null ? '' : languageCodeFor(fullLanguageList, language.languageId);
 
-  const answerOf = useCallback(
-    async <N extends OperationName>(action: ServiceAction<N>): Promise<Outcome<ResultOf<N>>> => {
-      setIsLoading(true);
-      try {
-        return await request(action);
-      } finally {
-        if (!isClosed()) setIsLoading(false);
-      }
-    },
-    [isClosed, request],
-  );
+  const validate = () =>
+    form.submit(
+      () => {
+        const failing = checkSignInFields(values.email, values.password);
+        Keyboard.dismiss();
+        return failing;
+      },
+      async ({ email, password }) => {
+        await send('doLogin', [buildLoginRequest(email, password, device.current), language.current()], {
+          accepted: (vendor) => setUser(vendor),
+          shown: () => navigation.replace('drawerNavigation'),
+        });
+      },
+    );
 
-  useEffect(() => {
-    (async () => {
-      await applyStoredMessages();
-      redrawTexts();
-      const storedId = await appStorage.getLanguageId();
-      setLanguageIdState(storedId);
-      deviceToken.current = (await appStorage.getFCMDeviceToken()) ?? '';
-      deviceDetails.current = await buildDeviceDetails();
-      const languages = await answerOf(getLanguages({ userId: 0, appType: appConstants.AppType }));
-      if (languages.kind !== 'ok' || isClosed()) return;
-      fullLanguageList.current = languages.data;
-      setLanguageList(languages.data);
-      setLangCode(languageCodeFor(languages.data, storedId));
-    })().catch((error: unknown) => logLine(`Login: opening failed: ${errorText(error)}`));
-  }, [answerOf, isClosed]);
-
-  async function validate() {
-    const failing = checkSignInFields(email, password);
-    Keyboard.dismiss();
-    if (failing) {
-      showAlert(string[failing]);
-      return;
-    }
-    const signIn = await answerOf(doLogin(buildLoginRequest(email, password, deviceFields()), languageId));
-    if (signIn.kind !== 'ok') return;
-    await appStorage.setUser(signIn.data);
-    navigation.replace('drawerNavigation');
+  async function handleSocialRegistrationCall(socialForm: SocialSignInForm) {
+    await send('doRegisterFormPost', [socialForm, language.current()], {
+      accepted: ({ vendor }) => setUser(vendor),
+      shown: ({ isFirstTimeReg }) => navigation.replace(socialHandOver(isFirstTimeReg)),
+    });
   }
 
-  async function handleSocialRegistrationCall(form: SocialSignInForm) {
-    const registration = await answerOf(doRegisterFormPost(form, languageId));
-    if (registration.kind !== 'ok') return;
-    await appStorage.setUser(registration.data.vendor);
-    navigation.replace(socialHandOver(registration.data.isFirstTimeReg));
-  }
+  const handleFacebookSignin = () =>
+    guard(async () => {
+      const profile = await socialSignIn.signInWithFacebook();
+      if (profile) await handleSocialRegistrationCall(facebookSignInForm(profile, device.current));
+    }).then(() => undefined);
 
-  async function handleFacebookSignin() {
-    const profile = await socialSignIn.signInWithFacebook();
-    if (profile) await handleSocialRegistrationCall(facebookSignInForm(profile, deviceFields()));
-  }
-
-  async function handleGoogleSignin() {
-    const user = await socialSignIn.signInWithGoogle();
-    if (user) await handleSocialRegistrationCall(googleSignInForm(user, deviceFields()));
-  }
+  const handleGoogleSignin = () =>
+    guard(async () => {
+      const user = await socialSignIn.signInWithGoogle();
+      if (user) await handleSocialRegistrationCall(googleSignInForm(user, device.current));
+    }).then(() => undefined);
 
   function openForgotPassword() {
     // The dialog's field starts empty, so what is sent is always what the vendor sees.
-    setForgotPassEmail('');
+    form.setField('forgotPassEmail', '');
     setModalForgotPassword(true);
   }
 
-  async function handleForgotPasswordRequest() {
-    const failing = checkResetEmail(forgotPassEmail);
-    if (failing) {
-      showAlert(string[failing]);
-      return;
-    }
-    Keyboard.dismiss();
-    const reset = await answerOf(forgotPasswordRequest({ email: forgotPassEmail }));
-    if (reset.kind !== 'ok') return;
-    // The alert's own text is for refusals: a success without a message still closes the dialog.
-    if (reset.message.trim() !== '') alertAfterAnswer(reset.message);
-    setModalForgotPassword(false);
-  }
-
-  function searchLanguages(text: string) {
-    setLanguageSearch(text);
-    setLanguageList(filterLanguages(fullLanguageList.current, text));
-  }
+  const handleForgotPasswordRequest = () =>
+    form.submit(
+      () => checkResetEmail(values.forgotPassEmail),
+      async ({ forgotPassEmail }) => {
+        Keyboard.dismiss();
+        await send('forgotPasswordRequest', [{ email: forgotPassEmail }], {
+          shown: (_reset, message) => {
+            // The alert's own text is for refusals: a success without a message still closes the dialog.
+            if (message.trim() !== '') alertAfterAnswer(message);
+            setModalForgotPassword(false);
+          },
+        });
+      },
+    );
 
   async function pickLanguage(item: LanguageItem) {
-    setLanguageIdState(item.id);
-    setLangCode(item.lancode);
+    language.choose(item.id);
     const stored = storeLanguageChoice(item);
     setNextStartDirection(item.landir);
     setModalListLanguageVisible(false);
@@ -191,7 +148,7 @@ export function Login({ navigation }: Props) {
     navigation.navigate('Register');
   }
 
-  const loading = <LoadingOverlay visible={isLoading} />;
+  const loading = <LoadingOverlay visible={saving || languages.loading} />;
 
   return (
     <SignInGradient>
@@ -230,9 +187,10 @@ export function Login({ navigation }: Props) {
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="next"
-              value={email}
-              onChangeText={setEmail}
-              onSubmitEditing={() => passwordInput.current?.focus()}
+              value={values.email}
+              onChangeText={change('email')}
+              onSubmitEditing={form.next('email')}
+              refInput={form.inputRef('email')}
             />
             <View style={themeStyles.betweenFieldMarginLogin} />
             <PasswordInput
@@ -240,11 +198,9 @@ export function Login({ navigation }: Props) {
               keyboardType="default"
               autoCapitalize="none"
               returnKeyType="done"
-              onChangeText={setPassword}
+              onChangeText={change('password')}
               onSubmitEditing={() => Keyboard.dismiss()}
-              refInput={(input) => {
-                passwordInput.current = input;
-              }}
+              refInput={form.inputRef('password')}
             />
             <View style={[styles.center, styles.signInSpace]}>
               <TextButton
@@ -279,7 +235,7 @@ export function Login({ navigation }: Props) {
       </KeyboardFrame>
       <ForgotPasswordDialog
         visible={modalForgotPassword}
-        onChangeEmail={setForgotPassEmail}
+        onChangeEmail={change('forgotPassEmail')}
         onSend={() => void handleForgotPasswordRequest()}
         onClose={() => setModalForgotPassword(false)}
       >
@@ -289,7 +245,7 @@ export function Login({ navigation }: Props) {
         visible={modalListLanguageVisible}
         languages={languageList}
         searchText={languageSearch}
-        onSearch={searchLanguages}
+        onSearch={setLanguageSearch}
         onPick={(item) => void pickLanguage(item)}
         onClose={() => setModalListLanguageVisible(false)}
       />

@@ -1,16 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { smsCode } from '../../platform/smsCode';
 import { useLatest } from '../../platform/useLatest';
 import { setUser } from '../../services/appStorage';
 import { isEmpty } from '../../services/validators';
-import { reSendVerificationCode, verifyCode, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -20,12 +17,20 @@ import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useForm } from '../shared/useForm';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { DEFAULT_DIAL_CODE, phoneWithoutCode } from './dialCodeRules';
-import { checkCodeBoxes, codeBoxesFromSms, emptyCodeBoxes, type CodeBoxes } from './verificationRules';
+import {
+  boxesOf,
+  checkCodeBoxes,
+  codeBoxesFromSms,
+  codeFields,
+  codeValuesOf,
+  emptyCodeBoxes,
+  type CodeField,
+  type CodeValues,
+} from './verificationRules';
 
 type VerificationRoute = RouteProp<RootStackParamList, 'MobileVerification'>;
 
@@ -35,59 +40,51 @@ export const SMS_VERIFY_DELAY_MS = 1500;
 export default function MobileVerification() {
   const navigation = useNavigation();
   const route = useRoute<VerificationRoute>();
-  const { request, isLoading } = useOverlaidRequest();
-  const isClosed = useClosedCheck();
-  const sending = useOneAtATime();
-  // One verification at a time, whether the vendor's tap or the SMS started it.
-  const verifying = useOneAtATime();
   const [params] = useState(() => route.params);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [phoneCode, setPhoneCode] = useState(DEFAULT_DIAL_CODE);
+  // The stored texts are installed by the screens that open the app's sections, not here.
+  const { signedIn, current } = useSignedInVendor(undefined, { installTexts: false });
+  // Sending the code and verifying it each run one at a time, whatever started them (a tap, the SMS).
+  const sender = useSave();
+  const verifier = useSave();
+  const form = useForm<CodeValues, CodeField>(() => codeValuesOf(emptyCodeBoxes), {
+    order: codeFields,
+    guard: verifier.guard,
+  });
   const [verifyFlg, setVerifyFlg] = useState(false);
   const [msgAfterSendCode, setMsgAfterSendCode] = useState<string | undefined>(undefined);
-  const [boxes, setBoxes] = useState<CodeBoxes>(emptyCodeBoxes);
 
-  const userId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
-  const boxInputs = useRef<(TextInput | null)[]>([]);
-
-  useEffect(() => {
-    (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      const { vendor } = opened;
-      setPhoneNumber(phoneWithoutCode(vendor?.phone, vendor?.code));
-      setPhoneCode(vendor?.code ?? DEFAULT_DIAL_CODE);
-      userId.current = opened.vendorId;
-      languageId.current = opened.languageId;
-    })().catch((error: unknown) => logLine(`MobileVerification: opening failed: ${errorText(error)}`));
-  }, [navigation, isClosed]);
+  const vendor = signedIn?.vendor;
+  const phoneNumber = phoneWithoutCode(vendor?.phone, vendor?.code);
+  const phoneCode = vendor?.code ?? DEFAULT_DIAL_CODE;
 
   const handleVerification = () =>
-    verifying(async () => {
-      const failing = checkCodeBoxes(boxes);
-      if (failing) {
-        showAlert(string[failing]);
-        return;
-      }
-      const answer = await request(
-        verifyCode({ userId: userId.current, phoneVerificationCode: boxes.join('') }, languageId.current),
-      );
-      if (isClosed() || answer.kind !== 'ok') return;
-      await setUser(answer.data);
-      if (params?.isFromProfile === true) params.onNavigateBack?.();
-      navigation.goBack();
-    });
+    form.submit(
+      () => checkCodeBoxes(boxesOf(form.values)),
+      async (typed) => {
+        const opened = current();
+        const check = { userId: opened?.vendorId ?? 0, phoneVerificationCode: boxesOf(typed).join('') };
+        await verifier.send('verifyCode', [check, opened?.languageId ?? 1], {
+          // The service holds the verified number: the record and the hub learn of it even when
+          // the vendor has left meanwhile.
+          accepted: async (verified) => {
+            await setUser(verified);
+            if (params?.isFromProfile === true) params.onNavigateBack?.();
+          },
+          shown: () => navigation.goBack(),
+        });
+      },
+    );
 
   // The newest verification for the SMS timer, which outlives the render that set it.
   const verifyLater = useLatest(handleVerification);
+  const { setValues } = form;
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const listening = smsCode.listenForSms((text) => {
       const filled = codeBoxesFromSms(text);
       if (!filled) return;
-      setBoxes(filled);
+      setValues(codeValuesOf(filled));
       timer = setTimeout(() => {
         timer = null;
         void verifyLater.current();
@@ -98,27 +95,22 @@ export default function MobileVerification() {
       listening.stop();
       if (timer) clearTimeout(timer);
     };
-  }, [verifyLater]);
+  }, [setValues, verifyLater]);
 
-  const handleSendVerificationCode = () =>
-    sending(async () => {
-      if (isEmpty(phoneNumber)) {
-        showAlert(string.ven_str_phoneValidation);
-        return;
-      }
-      const answer = await request(
-        reSendVerificationCode(
-          { userId: userId.current, phone: `${phoneCode}${phoneNumber}` },
-          languageId.current,
-        ),
-      );
-      if (isClosed() || answer.kind !== 'ok') return;
-      setMsgAfterSendCode(answer.message);
-      setVerifyFlg(true);
+  const handleSendVerificationCode = () => {
+    if (isEmpty(phoneNumber)) {
+      showAlert(string.ven_str_phoneValidation);
+      return;
+    }
+    const opened = current();
+    const request = { userId: opened?.vendorId ?? 0, phone: `${phoneCode}${phoneNumber}` };
+    void sender.save('reSendVerificationCode', [request, opened?.languageId ?? 1], {
+      shown: (_sent, message) => {
+        setMsgAfterSendCode(message);
+        setVerifyFlg(true);
+      },
     });
-
-  const typeInBox = (index: number) => (text: string) =>
-    setBoxes((current) => current.map((box, at) => (at === index ? text : box)));
+  };
 
   return (
     <ScreenFrame
@@ -127,7 +119,7 @@ export default function MobileVerification() {
         headerTitle: string.ven_str_title_completeprofile,
         clickEvent: () => navigation.goBack(),
       }}
-      loading={isLoading}
+      loading={sender.saving || verifier.saving}
       keyboard
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -155,25 +147,21 @@ export default function MobileVerification() {
           <>
             <Text style={styles.sentText}>{msgAfterSendCode}</Text>
             <View style={styles.boxRow}>
-              {boxes.map((box, index) => {
-                const last = index === boxes.length - 1;
+              {codeFields.map((field, index) => {
+                const last = index === codeFields.length - 1;
                 return (
                   <TextInput
-                    key={index}
-                    ref={(input) => {
-                      boxInputs.current[index] = input;
-                    }}
-                    value={box}
-                    onChangeText={typeInBox(index)}
+                    key={field}
+                    ref={form.inputRef(field)}
+                    value={form.values[field]}
+                    onChangeText={form.change(field)}
                     keyboardType="number-pad"
                     maxLength={1}
                     textContentType="oneTimeCode"
                     autoComplete="sms-otp"
                     returnKeyType={last ? 'done' : 'next'}
                     submitBehavior="submit"
-                    onSubmitEditing={() =>
-                      last ? Keyboard.dismiss() : boxInputs.current[index + 1]?.focus()
-                    }
+                    onSubmitEditing={last ? () => Keyboard.dismiss() : form.next(field)}
                     accessibilityLabel={`${string.ven_str_verifyCodeLbl} ${index + 1}`}
                     style={themeStyles.txtInputMobileVerificationDarkFont}
                   />

@@ -1,32 +1,26 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoPicture } from '../../assets/LogoPicture';
 import { MobileIcon } from '../../assets/MobileIcon';
 import { RegisterPicture } from '../../assets/RegisterPicture';
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
-import { showAlert } from '../../platform/alert';
 import { socialSignIn } from '../../platform/socialSignIn';
-import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import * as appStorage from '../../services/appStorage';
-import { buildDeviceFields } from '../../services/deviceFields';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { doRegisterFormPost, type LanguageId } from '../../services/webServiceClient';
+import { setUser } from '../../services/appStorage';
+import { storedDeviceFields } from '../../services/deviceFields';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { applyStoredMessages } from '../../ui/messageTable';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useForm } from '../shared/useForm';
+import { useSave } from '../shared/useSave';
+import { useStoredLanguage } from '../shared/useStoredLanguage';
 import { CategoryPickList } from './CategoryPickList';
 import { DEFAULT_DIAL_CODE } from './dialCodeRules';
 import { DialCodePickList } from './DialCodePickList';
@@ -36,7 +30,7 @@ import { IconTextInput } from './IconTextInput';
 import { socialHandOver } from './loginRules';
 import { loginStyles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
-import { readDeviceDialCode } from './readDeviceDialCode';
+import { fillDeviceDialCode } from './readDeviceDialCode';
 import {
   buildSignUpForm,
   checkSignUpFields,
@@ -50,120 +44,74 @@ import { SignInSwitchRow } from './SignInSwitchRow';
 import { SignInTagline } from './SignInTagline';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useCategoryChoice } from './useCategoryChoice';
-
 const socialButtonSize = heightPercent(6.5);
+
+/** What the sign-up form holds: the typed fields and the last social account's values. */
+type SignUpValues = Omit<SignUpState, 'categoryIds' | 'loginType'> & { cpassword: string };
+type SignUpField = 'fname' | 'lname' | 'phone' | 'email' | 'password' | 'cpassword';
+
+const initialValues: SignUpValues = {
+  fname: '',
+  lname: '',
+  phone: '',
+  phoneCode: DEFAULT_DIAL_CODE,
+  email: '',
+  password: '',
+  cpassword: '',
+  socialMediaId: 0,
+  profilePhoto: '',
+};
+const fieldOrder: readonly SignUpField[] = ['fname', 'lname', 'phone', 'email', 'password', 'cpassword'];
 
 export function Register() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
-  const oneAtATime = useOneAtATime();
-  const [fname, setFname] = useState('');
-  const [lname, setLname] = useState('');
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [cpassword, setCpassword] = useState('');
-  const [phoneCode, setPhoneCode] = useState(DEFAULT_DIAL_CODE);
-  const [socialMediaId, setSocialMediaId] = useState<string | number>(0);
-  const [profilePhoto, setProfilePhoto] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { saving, guard, send } = useSave();
+  const form = useForm<SignUpValues, SignUpField>(initialValues, { order: fieldOrder, guard });
+  const { values, change, next, inputRef } = form;
   const [countryCodeVisible, setCountryCodeVisible] = useState(false);
-  const categories = useCategoryChoice();
-  const { loadCatalogue } = categories;
-  const [, redrawTexts] = useReducer((count: number) => count + 1, 0);
+  const language = useStoredLanguage((_languageId, isClosed) =>
+    fillDeviceDialCode(isClosed, (dialCode) => form.setField('phoneCode', dialCode)),
+  );
+  const categories = useCategoryChoice(language.languageId);
+  const categoryIds = categories.chosen.map((category) => category.id);
 
-  const languageId = useRef<LanguageId>(1);
-  const isClosed = useClosedCheck();
-  const lnameInput = useRef<TextInput | null>(null);
-  const phoneInput = useRef<TextInput | null>(null);
-  const emailInput = useRef<TextInput | null>(null);
-  const passwordInput = useRef<TextInput | null>(null);
-  const cpasswordInput = useRef<TextInput | null>(null);
-
-  useEffect(() => {
-    (async () => {
-      await applyStoredMessages();
-      redrawTexts();
-      languageId.current = await appStorage.getLanguageId();
-      await loadCatalogue(languageId.current);
-    })().catch((error: unknown) => logLine(`Register: opening failed: ${errorText(error)}`));
-    void readDeviceDialCode().then((dialCode) => {
-      if (dialCode && !isClosed()) setPhoneCode(dialCode);
-    });
-  }, [isClosed, loadCatalogue]);
-
-  async function CallRegistrationApi(loginType: number, account?: SocialAccount) {
+  async function CallRegistrationApi(typed: SignUpValues, loginType: number, account?: SocialAccount) {
     // An account's names, e-mail, id and photo stay for the next try, as the fields show them.
-    if (account) {
-      setFname(account.fname);
-      setLname(account.lname);
-      setEmail(account.email);
-      setSocialMediaId(account.socialMediaId);
-      setProfilePhoto(account.profilePhoto);
-    }
-    const state: SignUpState = {
-      fname,
-      lname,
-      phone,
-      phoneCode,
-      email,
-      password,
-      socialMediaId,
-      profilePhoto,
-      categoryIds: categories.chosen.map((category) => category.id),
-      loginType,
-      ...account,
-    };
-    setIsLoading(true);
-    const answer = await (async () => {
-      try {
-        const device = await buildDeviceFields((await appStorage.getFCMDeviceToken()) ?? '');
-        const form = buildSignUpForm(state, device);
-        return await request(doRegisterFormPost(form, languageId.current), { alerts: 'none' });
-      } finally {
-        if (!isClosed()) setIsLoading(false);
-      }
-    })();
-    // A refusal, and an answer without a vendor in it, show the service's own text.
-    if (answer.kind === 'refused' || (answer.kind === 'failed' && answer.reason === 'unreadable')) {
-      alertAfterAnswer(answer.message);
-      return;
-    }
-    if (answer.kind !== 'ok' || isClosed()) return;
-    await appStorage.setUser(answer.data.vendor);
-    navigation.dispatch(StackActions.replace(socialHandOver(answer.data.isFirstTimeReg)));
-  }
-
-  function validate() {
-    const failing = checkSignUpFields({
-      fname,
-      phone,
-      email,
-      password,
-      cpassword,
-      categoryIds: categories.chosen.map((category) => category.id),
+    if (account) form.setValues(account);
+    const state: SignUpState = { ...typed, categoryIds, loginType, ...account };
+    const device = await storedDeviceFields();
+    await send('doRegisterFormPost', [buildSignUpForm(state, device), language.current()], {
+      // A refusal, and an answer without a vendor in it, show the service's own text.
+      unreadableOwnText: true,
+      // Stored only while the vendor is still here: one who went back signs in from the login.
+      shown: async ({ vendor, isFirstTimeReg }) => {
+        await setUser(vendor);
+        navigation.dispatch(StackActions.replace(socialHandOver(isFirstTimeReg)));
+      },
     });
-    Keyboard.dismiss();
-    if (failing) {
-      showAlert(string[failing]);
-      return;
-    }
-    void oneAtATime(() => CallRegistrationApi(appConstants.normalRegistration));
   }
 
-  function handleFacebookSignin() {
-    return oneAtATime(async () => {
+  const validate = () =>
+    form.submit(
+      () => {
+        const failing = checkSignUpFields({ ...values, categoryIds });
+        Keyboard.dismiss();
+        return failing;
+      },
+      (typed) => CallRegistrationApi(typed, appConstants.normalRegistration),
+    );
+
+  const handleFacebookSignin = () =>
+    guard(async () => {
       const profile = await socialSignIn.signInWithFacebook();
-      if (profile) await CallRegistrationApi(appConstants.FBRegistration, facebookAccount(profile));
+      if (profile) await CallRegistrationApi(values, appConstants.FBRegistration, facebookAccount(profile));
     }).then(() => undefined);
-  }
 
-  function handleGoogleSignin() {
-    return oneAtATime(async () => {
+  const handleGoogleSignin = () =>
+    guard(async () => {
       const user = await socialSignIn.signInWithGoogle();
-      if (user) await CallRegistrationApi(appConstants.GoogleRegistration, googleAccount(user));
+      if (user) await CallRegistrationApi(values, appConstants.GoogleRegistration, googleAccount(user));
     }).then(() => undefined);
-  }
 
   return (
     <SignInGradient>
@@ -185,9 +133,10 @@ export function Register() {
                 autoCapitalize="sentences"
                 maxLength={50}
                 returnKeyType="next"
-                value={fname}
-                onChangeText={setFname}
-                onSubmitEditing={() => lnameInput.current?.focus()}
+                value={values.fname}
+                onChangeText={change('fname')}
+                onSubmitEditing={next('fname')}
+                refInput={inputRef('fname')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -199,30 +148,26 @@ export function Register() {
                 autoCapitalize="sentences"
                 maxLength={50}
                 returnKeyType="next"
-                value={lname}
-                onChangeText={setLname}
-                onSubmitEditing={() => phoneInput.current?.focus()}
-                refInput={(input) => {
-                  lnameInput.current = input;
-                }}
+                value={values.lname}
+                onChangeText={change('lname')}
+                onSubmitEditing={next('lname')}
+                refInput={inputRef('lname')}
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
               <IconPhoneInput
                 imagePath={<MobileIcon size={appSizes.signInCredentialSize} />}
                 strLbl={string.ven_str_mNumber}
-                textValue={phoneCode}
+                textValue={values.phoneCode}
                 codeStyle={themeStyles.txtInputCode}
                 onPress={() => setCountryCodeVisible(true)}
                 keyboardType="phone-pad"
                 autoCapitalize="none"
                 maxLength={15}
                 returnKeyType="next"
-                value={phone}
-                onChangeText={setPhone}
-                onSubmitEditing={() => emailInput.current?.focus()}
-                refInput={(input) => {
-                  phoneInput.current = input;
-                }}
+                value={values.phone}
+                onChangeText={change('phone')}
+                onSubmitEditing={next('phone')}
+                refInput={inputRef('phone')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -234,12 +179,10 @@ export function Register() {
                 autoCapitalize="none"
                 maxLength={100}
                 returnKeyType="next"
-                value={email}
-                onChangeText={setEmail}
-                onSubmitEditing={() => passwordInput.current?.focus()}
-                refInput={(input) => {
-                  emailInput.current = input;
-                }}
+                value={values.email}
+                onChangeText={change('email')}
+                onSubmitEditing={next('email')}
+                refInput={inputRef('email')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -248,11 +191,9 @@ export function Register() {
                 autoCapitalize="none"
                 maxLength={15}
                 returnKeyType="next"
-                onChangeText={setPassword}
-                onSubmitEditing={() => cpasswordInput.current?.focus()}
-                refInput={(input) => {
-                  passwordInput.current = input;
-                }}
+                onChangeText={change('password')}
+                onSubmitEditing={next('password')}
+                refInput={inputRef('password')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -260,11 +201,9 @@ export function Register() {
                 strLbl={string.ven_str_cpassword}
                 maxLength={15}
                 returnKeyType="done"
-                onChangeText={setCpassword}
+                onChangeText={change('cpassword')}
                 onSubmitEditing={() => Keyboard.dismiss()}
-                refInput={(input) => {
-                  cpasswordInput.current = input;
-                }}
+                refInput={inputRef('cpassword')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -278,7 +217,7 @@ export function Register() {
               <View style={[loginStyles.center, loginStyles.signInSpace]}>
                 <TextButton
                   label={string.ven_str_signUp}
-                  onPress={validate}
+                  onPress={() => void validate()}
                   style={themeStyles.whiteBtn}
                   textStyle={themeStyles.btnText}
                 />
@@ -302,10 +241,10 @@ export function Register() {
       <CategoryPickList choice={categories} headerAction={{ kind: 'close' }} />
       <DialCodePickList
         visible={countryCodeVisible}
-        onPick={setPhoneCode}
+        onPick={change('phoneCode')}
         onClose={() => setCountryCodeVisible(false)}
       />
-      <LoadingOverlay visible={isLoading} />
+      <LoadingOverlay visible={saving} />
     </SignInGradient>
   );
 }

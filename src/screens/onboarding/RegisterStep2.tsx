@@ -1,19 +1,14 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
-import { showAlert } from '../../platform/alert';
 import { appConstants } from '../../services/appConstants';
 import { setUser } from '../../services/appStorage';
 import { buildDeviceDetails } from '../../services/deviceFields';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { isProfileComplate } from '../../services/utilities';
 import { isEmpty } from '../../services/validators';
-import { doRegisterFormPost, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -28,9 +23,9 @@ import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useForm } from '../shared/useForm';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor, type SignedInVendor } from '../shared/useSignedInVendor';
 import { BusinessAddressSection } from './BusinessAddressSection';
 import {
   buildBusinessDetailsForm,
@@ -44,146 +39,116 @@ import {
 import { CategoryPickList } from './CategoryPickList';
 import { DEFAULT_DIAL_CODE } from './dialCodeRules';
 import { DialCodePickList } from './DialCodePickList';
-import { readDeviceDialCode } from './readDeviceDialCode';
+import { fillDeviceDialCode } from './readDeviceDialCode';
 import { useBusinessAddress } from './useBusinessAddress';
 import { useCategoryChoice } from './useCategoryChoice';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'RegisterStep2'>;
-type FieldHighlight = 'fname' | 'email' | 'phone' | 'firmName' | 'category';
+type DetailsField = HighlightedField | 'lname' | 'website';
+
+interface DetailsValues extends BusinessDetailsFields {
+  /** The incorporation date as shown: "DD/MM/YYYY" after a pick, else the stored text. */
+  inCorpoDatePickerlbl: string;
+}
 
 const placeholderPicture = require('../../assets/placeholder.png');
 const PHOTO_SIZE = 150;
-const noHighlight: Record<FieldHighlight, boolean> = {
-  fname: false,
-  email: false,
-  phone: false,
-  firmName: false,
-  category: false,
-};
+// The return key moves along these; the mobile number and the website close the keyboard instead.
+const fieldOrder: readonly DetailsField[] = ['fname', 'lname', 'email', 'phone', 'firmName', 'website'];
+
+function valuesFrom(fields: BusinessDetailsFields): DetailsValues {
+  return {
+    ...fields,
+    phoneCode: fields.phoneCode || DEFAULT_DIAL_CODE,
+    inCorpoDatePickerlbl: fields.inCorpoDatePickerlblForServer,
+  };
+}
 
 export default function RegisterStep2() {
   const navigation = useNavigation();
   const route = useRoute<DetailsRoute>();
-  const request = useServiceRequest();
-  const saving = useOneAtATime();
   const [params] = useState(() => route.params);
   const isFromProfile = params?.isFromProfile === true;
   // The incorporation date can be no later than the moment the form was opened.
   const [latestDate] = useState(() => new Date());
-  const [fields, setFields] = useState<BusinessDetailsFields>(() => ({
-    ...fieldsFromVendor(null, isFromProfile),
-    phoneCode: DEFAULT_DIAL_CODE,
-  }));
-  const [inCorpoDatePickerlbl, setInCorpoDatePickerlbl] = useState('');
   const [photoFailed, setPhotoFailed] = useState(false);
-  const [isFromEditRemaining, setIsFromEditRemaining] = useState(false);
-  const [highlight, setHighlight] = useState(noHighlight);
-  const [isLoading, setIsLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [countryCodeVisible, setCountryCodeVisible] = useState(false);
   const [datePickerVisible, setDatePickerVisible] = useState(false);
-  const categories = useCategoryChoice();
-  const address = useBusinessAddress();
-  const { loadCatalogue, prefill } = categories;
-  const { start: startAddress } = address;
-
-  const userId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
-  const isClosed = useClosedCheck();
-  const fnameInput = useRef<TextInput | null>(null);
-  const lnameInput = useRef<TextInput | null>(null);
-  const emailInput = useRef<TextInput | null>(null);
-  const phoneInput = useRef<TextInput | null>(null);
-  const firmNameInput = useRef<TextInput | null>(null);
-  const websiteInput = useRef<TextInput | null>(null);
-
-  useEffect(() => {
-    (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      const { vendor } = opened;
-      const stored = fieldsFromVendor(vendor, isFromProfile);
-      setFields({ ...stored, phoneCode: stored.phoneCode || DEFAULT_DIAL_CODE });
-      setInCorpoDatePickerlbl(stored.inCorpoDatePickerlblForServer);
-      prefill(categoriesFromVendor(vendor));
-      setIsFromEditRemaining(!isProfileComplate(vendor));
-      userId.current = opened.vendorId;
-      languageId.current = opened.languageId;
-      startAddress(vendor, opened.languageId);
-      // The stored dial code always wins; the device's only fills in for a record without one, and
-      // need not wait for the catalogue's answer.
-      if (stored.phoneCode === '') {
-        void readDeviceDialCode().then((dialCode) => {
-          if (dialCode && !isClosed()) setFields((current) => ({ ...current, phoneCode: dialCode }));
-        });
-      }
-      await loadCatalogue(opened.languageId);
-    })().catch((error: unknown) => logLine(`RegisterStep2: opening failed: ${errorText(error)}`));
-  }, [navigation, isClosed, isFromProfile, loadCatalogue, prefill, startAddress]);
-
-  const setField = <K extends keyof BusinessDetailsFields>(key: K, value: BusinessDetailsFields[K]) =>
-    setFields((current) => ({ ...current, [key]: value }));
-
-  const typeInto = (key: FieldHighlight & keyof BusinessDetailsFields) => (text: string) => {
-    setField(key, text);
-    setHighlight((current) => ({ ...current, [key]: false }));
-  };
-
-  const markFailed = (field: HighlightedField) => {
-    if (field === 'country' || field === 'state' || field === 'city') {
+  const { saving, guard, send } = useSave();
+  // The stored texts are installed by the screens that open the app's sections, not here.
+  const { signedIn, current } = useSignedInVendor(fillFromRecord, { installTexts: false });
+  const languageId = signedIn?.languageId ?? null;
+  const categories = useCategoryChoice(languageId);
+  const address = useBusinessAddress(languageId);
+  const form = useForm<DetailsValues, DetailsField>(() => valuesFrom(fieldsFromVendor(null, isFromProfile)), {
+    order: fieldOrder,
+    guard,
+    onFailedField: (field) => {
+      if (field !== 'country' && field !== 'state' && field !== 'city') return false;
       address.highlightField(field);
-      return;
-    }
-    setHighlight((current) => ({ ...current, [field]: true }));
-    const input = { fname: fnameInput, email: emailInput, phone: phoneInput, firmName: firmNameInput };
-    if (field !== 'category') input[field].current?.focus();
-  };
+      return true;
+    },
+  });
+  const { values: fields, setField, change, highlighted } = form;
+
+  /** The opening: the form, the categories and the address start from the stored record. */
+  function fillFromRecord({ vendor }: SignedInVendor, isClosed: () => boolean) {
+    const stored = fieldsFromVendor(vendor, isFromProfile);
+    form.setValues(valuesFrom(stored));
+    categories.prefill(categoriesFromVendor(vendor));
+    address.start(vendor);
+    // The stored dial code always wins; the device's only fills in for a record without one, and
+    // need not wait for the catalogue's answer.
+    if (stored.phoneCode === '') fillDeviceDialCode(isClosed, (dialCode) => setField('phoneCode', dialCode));
+  }
+  const isFromEditRemaining = signedIn !== null && !isProfileComplate(signedIn.vendor);
 
   const submit = () =>
-    saving(async () => {
-      Keyboard.dismiss();
-      const failed = checkBusinessDetails(fields, categories.chosen, address.values);
-      if (failed) {
-        showAlert(string[failed.message]);
-        if (failed.field) markFailed(failed.field);
-        return;
-      }
-      setIsLoading(true);
-      const answer = await (async () => {
-        try {
-          const deviceDetails = await buildDeviceDetails();
-          const form = buildBusinessDetailsForm(
-            fields,
-            categories.chosen,
-            address.values,
-            userId.current,
-            deviceDetails,
-          );
-          return await request(doRegisterFormPost(form, languageId.current));
-        } finally {
-          if (!isClosed()) setIsLoading(false);
-        }
-      })();
-      if (answer.kind !== 'ok' || isClosed()) return;
-      await setUser(answer.data.vendor);
-      const exit = detailsExit(params);
-      if (exit.kind === 'back') {
-        params?.onNavigateBack?.();
-        navigation.goBack();
-      } else if (exit.route === 'Profile') {
-        navigation.dispatch(StackActions.replace('Profile', exit.params));
-      } else navigation.dispatch(StackActions.replace('drawerNavigation'));
-    });
+    form.submit(
+      () => {
+        Keyboard.dismiss();
+        return checkBusinessDetails(fields, categories.chosen, address.values);
+      },
+      async (filled) => {
+        const opened = current();
+        const deviceDetails = await buildDeviceDetails();
+        const body = buildBusinessDetailsForm(
+          filled,
+          categories.chosen,
+          address.values,
+          opened?.vendorId ?? 0,
+          deviceDetails,
+        );
+        const exit = detailsExit(params);
+        await send('doRegisterFormPost', [body, opened?.languageId ?? 1], {
+          // The service holds the new details: the phone and the hub learn of them even when the
+          // vendor has left meanwhile.
+          accepted: async ({ vendor }) => {
+            await setUser(vendor);
+            if (exit.kind === 'back') params?.onNavigateBack?.();
+          },
+          shown: () => {
+            if (exit.kind === 'back') navigation.goBack();
+            else if (exit.route === 'Profile')
+              navigation.dispatch(StackActions.replace('Profile', exit.params));
+            else navigation.dispatch(StackActions.replace('drawerNavigation'));
+          },
+        });
+      },
+    );
 
   const pickDate = (date: Date) => {
     setDatePickerVisible(false);
-    setInCorpoDatePickerlbl(dayjs(date).format(appConstants.dateFormate));
-    setField('inCorpoDatePickerlblForServer', dayjs(date).format(appConstants.dateFormateWithDash));
+    form.setValues({
+      inCorpoDatePickerlbl: dayjs(date).format(appConstants.dateFormate),
+      inCorpoDatePickerlblForServer: dayjs(date).format(appConstants.dateFormateWithDash),
+    });
   };
 
   const showPhoto = !isEmpty(fields.profileSource) && !photoFailed;
-  const frame = (field: FieldHighlight) =>
-    highlight[field] ? themeStyles.fieldContainerProfileHighlight : undefined;
+  const frame = (field: DetailsField) =>
+    highlighted[field] ? themeStyles.fieldContainerProfileHighlight : undefined;
 
   return (
     <ScreenFrame
@@ -193,7 +158,7 @@ export default function RegisterStep2() {
         headerTitle: string.ven_str_title_completeprofile,
         clickEvent: () => navigation.goBack(),
       }}
-      loading={isLoading}
+      loading={saving}
       keyboard={{ iosOffset: 50 }}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -220,34 +185,34 @@ export default function RegisterStep2() {
           strLbl={string.ven_str_fName}
           isMandatory
           value={fields.fname}
-          onChangeText={typeInto('fname')}
+          onChangeText={change('fname')}
           containerStyle={frame('fname')}
           maxLength={50}
           returnKeyType="next"
-          onSubmitEditing={() => lnameInput.current?.focus()}
-          refInput={fnameInput}
+          onSubmitEditing={form.next('fname')}
+          refInput={form.inputRef('fname')}
         />
         <FormTextField
           strLbl={string.ven_str_lName}
           value={fields.lname}
-          onChangeText={(text) => setField('lname', text)}
+          onChangeText={change('lname')}
           maxLength={50}
           returnKeyType="next"
-          onSubmitEditing={() => emailInput.current?.focus()}
-          refInput={lnameInput}
+          onSubmitEditing={form.next('lname')}
+          refInput={form.inputRef('lname')}
         />
         <FormTextField
           strLbl={string.ven_str_email}
           isMandatory
           value={fields.email}
-          onChangeText={typeInto('email')}
+          onChangeText={change('email')}
           containerStyle={frame('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           maxLength={100}
           returnKeyType="next"
-          onSubmitEditing={() => phoneInput.current?.focus()}
-          refInput={emailInput}
+          onSubmitEditing={form.next('email')}
+          refInput={form.inputRef('email')}
         />
         <FormPhoneField
           strLbl={string.ven_str_mNumber}
@@ -255,34 +220,34 @@ export default function RegisterStep2() {
           textValue={fields.phoneCode}
           onPress={() => setCountryCodeVisible(true)}
           value={fields.phone}
-          onChangeText={typeInto('phone')}
+          onChangeText={change('phone')}
           containerStyle={frame('phone')}
           keyboardType="phone-pad"
           maxLength={100}
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
-          refInput={phoneInput}
+          refInput={form.inputRef('phone')}
         />
         <FormTextField
           strLbl={string.ven_str_firmName}
           isMandatory
           value={fields.firmName}
-          onChangeText={typeInto('firmName')}
+          onChangeText={change('firmName')}
           containerStyle={frame('firmName')}
           maxLength={40}
           returnKeyType="next"
-          onSubmitEditing={() => websiteInput.current?.focus()}
-          refInput={firmNameInput}
+          onSubmitEditing={form.next('firmName')}
+          refInput={form.inputRef('firmName')}
         />
         <FormTextField
           strLbl={string.ven_str_website}
           value={fields.website}
-          onChangeText={(text) => setField('website', text)}
+          onChangeText={change('website')}
           autoCapitalize="none"
           maxLength={100}
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
-          refInput={websiteInput}
+          refInput={form.inputRef('website')}
         />
         <FormSelectField
           strLbl={string.ven_str_bussCategoryLbl}
@@ -294,7 +259,7 @@ export default function RegisterStep2() {
         />
         <FormDateField
           strLbl={string.ven_str_selectIncorporationDateLbl}
-          dateTimePickerlbl={inCorpoDatePickerlbl}
+          dateTimePickerlbl={fields.inCorpoDatePickerlbl}
           showDatepicker={() => setDatePickerVisible(true)}
           isDatePickerShow={datePickerVisible}
           maximumDate={latestDate}
@@ -305,7 +270,7 @@ export default function RegisterStep2() {
         <FormTextField
           strLbl={string.ven_str_pinCode}
           value={fields.pinCode}
-          onChangeText={(text) => setField('pinCode', text)}
+          onChangeText={change('pinCode')}
           maxLength={8}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
@@ -330,7 +295,7 @@ export default function RegisterStep2() {
         choice={categories}
         withAll
         headerAction={{ kind: 'text', label: string.ven_str_done }}
-        onClosed={() => setHighlight((current) => ({ ...current, category: false }))}
+        onClosed={() => form.highlight('category', false)}
       />
       <DialCodePickList
         visible={countryCodeVisible}

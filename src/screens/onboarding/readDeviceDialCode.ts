@@ -16,3 +16,10 @@ export async function readDeviceDialCode(): Promise<string | null> {
     return null;
   }
 }
+
+/** Puts the device's dial code into a field once it is known, unless the screen has gone by then. */
+export function fillDeviceDialCode(isClosed: () => boolean, fill: (dialCode: string) => void): void {
+  void readDeviceDialCode().then((dialCode) => {
+    if (dialCode && !isClosed()) fill(dialCode);
+  });
+}

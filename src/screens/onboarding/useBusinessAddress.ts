@@ -6,11 +6,11 @@ import { location } from '../../platform/location';
 import type { MapRegion } from '../../platform/mapView/types';
 import { places, type Place } from '../../platform/places';
 import type { CityItem, CountryItem, StateItem, VendorUser } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform } from '../../services/utilities';
-import { getCity, getCountry, getState, type LanguageId } from '../../services/webServiceClient';
+import type { LanguageId } from '../../services/webServiceClient';
 import { matchByName } from '../shared/tickRules';
 import { useClosedCheck } from '../shared/useClosedCheck';
+import { useQuery, type Query } from '../shared/useQuery';
 import {
   addCity,
   choiceFromVendor,
@@ -24,6 +24,7 @@ import {
   type AddressChoice,
   type AddressValues,
 } from './addressRules';
+import { retryFailed } from './retryFailed';
 
 export type AddressList = 'country' | 'state' | 'city';
 
@@ -33,31 +34,34 @@ export const CURRENT_PLACE_DELAY_MS = 1000;
 const emptyChoice = choiceFromVendor(null);
 const noHighlight: Record<AddressList, boolean> = { country: false, state: false, city: false };
 
-/** A list's rows as received (kept) and the search over them. */
-interface ListState<T> {
-  kept: T[];
-  search: string;
+/**
+ * One of the three lists: the rows of its last accepted answer and the search over them. A new
+ * answer shows all its rows again; one that fails leaves the list and its search as they were.
+ */
+function useSearchedList<T>(query: Query<T[]>, nameOf: (entry: T) => string) {
+  const kept = query.data;
+  const [search, setSearch] = useState<{ text: string; over: T[] | undefined }>({ text: '', over: kept });
+  const text = search.over === kept ? search.text : '';
+  const rows = useMemo(() => matchByName(kept ?? [], nameOf, text), [kept, nameOf, text]);
+  return {
+    text,
+    rows,
+    search: (typed: string) => setSearch({ text: typed, over: kept }),
+    /** Opened: a list whose last answer brought nothing is asked for again. */
+    opened: () => retryFailed(query),
+  };
 }
 
-function emptyList<T>(): ListState<T> {
-  return { kept: [], search: '' };
-}
-
-/** Hands out turns: only the answer to the latest request of a kind is applied. */
-function useLatestTurn() {
-  const turn = useRef(0);
-  return useCallback(() => {
-    const mine = ++turn.current;
-    return () => mine === turn.current;
-  }, []);
-}
+const countryName = (country: CountryItem) => country.countryName;
+const stateName = (state: StateItem) => state.stateName;
+const cityName = (city: CityItem) => city.cityName;
 
 /**
  * The business-details screen's address section: the address from a place search or the current
- * place, the map's region, and the country, state and city lists with their choices.
+ * place, the map's region, and the country, state and city lists with their choices, asked for in
+ * `languageId` once it is known.
  */
-export function useBusinessAddress() {
-  const request = useServiceRequest();
+export function useBusinessAddress(languageId: LanguageId | null) {
   const [choice, setChoice] = useState<AddressChoice>(emptyChoice);
   const [fullAddressFromGoogle, setFullAddress] = useState('');
   const [latitudeGoogle, setLatitudeGoogle] = useState('');
@@ -67,24 +71,27 @@ export function useBusinessAddress() {
   const [highlight, setHighlight] = useState(noHighlight);
   const [openList, setOpenList] = useState<AddressList | null>(null);
   const [placeSearchVisible, setPlaceSearchVisible] = useState(false);
-  const [countries, setCountries] = useState<ListState<CountryItem>>(emptyList);
-  const [states, setStates] = useState<ListState<StateItem>>(emptyList);
-  const [cities, setCities] = useState<ListState<CityItem>>(emptyList);
+  // The states of the chosen country and the cities of the chosen state: a pick asks for the new
+  // ones, and a slow answer for an earlier pick is dropped, never listed under the later one.
+  const countryQuery = useQuery('getCountry', languageId === null ? null : [languageId]);
+  const stateQuery = useQuery(
+    'getState',
+    languageId !== null && choice.busCountryId > 0 ? [{ countryId: choice.busCountryId }, languageId] : null,
+  );
+  const cityQuery = useQuery(
+    'getCity',
+    languageId !== null && choice.busStateId > 0 ? [{ stateId: choice.busStateId }, languageId] : null,
+  );
+  const lists = {
+    country: useSearchedList(countryQuery, countryName),
+    state: useSearchedList(stateQuery, stateName),
+    city: useSearchedList(cityQuery, cityName),
+  };
 
-  const languageId = useRef<LanguageId>(1);
   const isClosed = useClosedCheck();
   const stopWatch = useRef<(() => void) | null>(null);
   const placeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placeLookup = useRef<AbortController | null>(null);
-  const stateTurn = useLatestTurn();
-  const cityTurn = useLatestTurn();
-  // The lists whose last request failed: opening one asks again, so that a list missed while the
-  // service was away fills once it is back, without leaving the screen.
-  const failedLists = useRef(new Set<AddressList>());
-  const noteAnswer = useCallback((list: AddressList, ok: boolean) => {
-    if (ok) failedLists.current.delete(list);
-    else failedLists.current.add(list);
-  }, []);
 
   useEffect(
     () => () => {
@@ -109,36 +116,6 @@ export function useBusinessAddress() {
       showPosition(regionAt(place.location.latitude, place.location.longitude));
     },
     [showPosition],
-  );
-
-  const requestCountries = useCallback(async () => {
-    const answer = await request(getCountry(languageId.current));
-    if (isClosed()) return;
-    noteAnswer('country', answer.kind === 'ok');
-    if (answer.kind === 'ok') setCountries({ kept: answer.data, search: '' });
-  }, [isClosed, noteAnswer, request]);
-
-  const requestStates = useCallback(
-    async (countryId: number) => {
-      const isLatest = stateTurn();
-      const answer = await request(getState({ countryId }, languageId.current));
-      // A slow answer for an earlier country must not list its states under the later one.
-      if (isClosed() || !isLatest()) return;
-      noteAnswer('state', answer.kind === 'ok');
-      if (answer.kind === 'ok') setStates({ kept: answer.data, search: '' });
-    },
-    [isClosed, noteAnswer, request, stateTurn],
-  );
-
-  const requestCities = useCallback(
-    async (stateId: number) => {
-      const isLatest = cityTurn();
-      const answer = await request(getCity({ stateId }, languageId.current));
-      if (isClosed() || !isLatest()) return;
-      noteAnswer('city', answer.kind === 'ok');
-      if (answer.kind === 'ok') setCities({ kept: answer.data, search: '' });
-    },
-    [isClosed, noteAnswer, request, cityTurn],
   );
 
   const watchDevice = useCallback(async () => {
@@ -172,10 +149,12 @@ export function useBusinessAddress() {
     showAlert(found.message);
   }, [isClosed, takePlace]);
 
-  /** Takes the stored record's address and asks for the lists; called once the record is read. */
+  /**
+   * Takes the stored record's address, once it is read; the lists of its country and state follow
+   * with the choice.
+   */
   const start = useCallback(
-    (vendor: VendorUser | null, language: LanguageId) => {
-      languageId.current = language;
+    (vendor: VendorUser | null) => {
       const stored = choiceFromVendor(vendor);
       setChoice(stored);
       // The device's position and place are Android's (the browser takes Android's part); iOS has none.
@@ -196,19 +175,13 @@ export function useBusinessAddress() {
         setLatitudeGoogle(String(vendor?.latitude ?? ''));
         setLongitudeGoogle(String(vendor?.longitude ?? ''));
       }
-      void requestCountries();
-      if (stored.busCountryId > 0) void requestStates(stored.busCountryId);
-      if (stored.busStateId > 0) void requestCities(stored.busStateId);
     },
-    [lookUpCurrentPlace, requestCities, requestCountries, requestStates, showPosition, watchDevice],
+    [lookUpCurrentPlace, showPosition, watchDevice],
   );
 
   const showList = (list: AddressList) => {
     setOpenList(list);
-    if (!failedLists.current.has(list)) return;
-    if (list === 'country') void requestCountries();
-    else if (list === 'state' && choice.busCountryId > 0) void requestStates(choice.busCountryId);
-    else if (list === 'city' && choice.busStateId > 0) void requestCities(choice.busStateId);
+    lists[list].opened();
   };
 
   const clearHighlight = (list: AddressList) => setHighlight((current) => ({ ...current, [list]: false }));
@@ -217,18 +190,12 @@ export function useBusinessAddress() {
   const closeList = (list: AddressList) => {
     setOpenList(null);
     clearHighlight(list);
-    if (list === 'country') setCountries((current) => ({ ...current, search: '' }));
-    if (list === 'state') setStates((current) => ({ ...current, search: '' }));
-    if (list === 'city') setCities((current) => ({ ...current, search: '' }));
+    lists[list].search('');
   };
 
   const searchList = (list: AddressList, text: string) => {
-    if (list === 'country') setCountries((current) => ({ ...current, search: text }));
-    if (list === 'state') setStates((current) => ({ ...current, search: text }));
-    if (list === 'city') {
-      setCities((current) => ({ ...current, search: text }));
-      setChoice((current) => typeCityName(current, text));
-    }
+    lists[list].search(text);
+    if (list === 'city') setChoice((current) => typeCityName(current, text));
   };
 
   // A pick closes the list and leaves its rows filtered for the next opening.
@@ -236,14 +203,15 @@ export function useBusinessAddress() {
     setOpenList(null);
     clearHighlight('country');
     setChoice((current) => pickCountry(current, country));
-    void requestStates(country.countryId);
+    // The same country again asks again too: its list follows the choice only when that changes.
+    if (country.countryId === choice.busCountryId) void stateQuery.reload();
   };
 
   const chooseState = (state: StateItem) => {
     setOpenList(null);
     clearHighlight('state');
     setChoice((current) => pickState(current, state));
-    void requestCities(state.stateId);
+    if (state.stateId === choice.busStateId) void cityQuery.reload();
   };
 
   const chooseCity = (city: CityItem) => {
@@ -255,7 +223,7 @@ export function useBusinessAddress() {
   const addTypedCity = () => {
     setOpenList(null);
     setChoice(addCity);
-    setCities((current) => ({ ...current, search: '' }));
+    lists.city.search('');
   };
 
   const placeChosen = (place: Place | null) => {
@@ -265,12 +233,6 @@ export function useBusinessAddress() {
 
   /** The vendor dragged or zoomed the map: its centre is the business, at the usual span again. */
   const mapRested = (rested: MapRegion) => showPosition(regionAt(rested.latitude, rested.longitude));
-
-  const rows = {
-    country: useMemo(() => matchByName(countries.kept, (c) => c.countryName, countries.search), [countries]),
-    state: useMemo(() => matchByName(states.kept, (s) => s.stateName, states.search), [states]),
-    city: useMemo(() => matchByName(cities.kept, (c) => c.cityName, cities.search), [cities]),
-  };
 
   const values: AddressValues = {
     ...choice,
@@ -290,9 +252,9 @@ export function useBusinessAddress() {
     openList,
     showList,
     closeList,
-    searchText: { country: countries.search, state: states.search, city: cities.search },
+    searchText: { country: lists.country.text, state: lists.state.text, city: lists.city.text },
     searchList,
-    rows,
+    rows: { country: lists.country.rows, state: lists.state.rows, city: lists.city.rows },
     chooseCountry,
     chooseState,
     chooseCity,

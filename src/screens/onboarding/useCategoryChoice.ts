@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { BusinessCategory } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { getBusinessCategory, type LanguageId } from '../../services/webServiceClient';
+import type { LanguageId } from '../../services/webServiceClient';
 import { matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
-import { useClosedCheck } from '../shared/useClosedCheck';
+import { useQuery } from '../shared/useQuery';
+import { retryFailed } from './retryFailed';
 
 /** A chosen business category: the catalogue's id and name, kept in the order chosen. */
 export interface ChosenCategory {
@@ -17,8 +17,6 @@ const toChosen = ({ id, name }: BusinessCategory): ChosenCategory => ({ id, name
 
 export interface CategoryChoice {
   catalogue: readonly BusinessCategory[];
-  /** Asks the service for the catalogue in that language. */
-  loadCatalogue: (languageId: LanguageId) => Promise<void>;
   /** The catalogue rows the search lets through. */
   rows: readonly BusinessCategory[];
   search: string;
@@ -40,32 +38,20 @@ export interface CategoryChoice {
   close: () => void;
 }
 
+const noCategories: BusinessCategory[] = [];
+
 /**
- * The business categories a vendor picks from a searchable tick list. A tick belongs to the
- * category, not to its row: a ticked category that the search hides stays ticked.
+ * The business categories a vendor picks from a searchable tick list, the catalogue asked for in
+ * `languageId` once it is known. A tick belongs to the category, not to its row: a ticked category
+ * that the search hides stays ticked.
  */
-export function useCategoryChoice(): CategoryChoice {
-  const [catalogue, setCatalogue] = useState<BusinessCategory[]>([]);
+export function useCategoryChoice(languageId: LanguageId | null): CategoryChoice {
+  const catalogueQuery = useQuery('getBusinessCategory', languageId === null ? null : [languageId]);
+  const catalogue = catalogueQuery.data ?? noCategories;
   const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<TickChoice<ChosenCategory>>({ chosen: [], allTicked: false });
   const [touched, setTouched] = useState(false);
   const [visible, setVisible] = useState(false);
-  const request = useServiceRequest();
-  const isClosed = useClosedCheck();
-  // The language of the last request, and whether it failed: the next opening then asks again, so
-  // that the list fills once the service is back, without leaving the screen.
-  const asked = useRef<{ languageId: LanguageId; failed: boolean } | null>(null);
-
-  const loadCatalogue = useCallback(
-    async (languageId: LanguageId) => {
-      asked.current = { languageId, failed: false };
-      const answer = await request(getBusinessCategory(languageId));
-      if (isClosed()) return;
-      asked.current = { languageId, failed: answer.kind !== 'ok' };
-      if (answer.kind === 'ok') setCatalogue(answer.data);
-    },
-    [isClosed, request],
-  );
 
   const rows = useMemo(() => matchByName(catalogue, (entry) => entry.name, search), [catalogue, search]);
   const chosenIds = useMemo(() => new Set(choice.chosen.map(idOf)), [choice.chosen]);
@@ -88,7 +74,6 @@ export function useCategoryChoice(): CategoryChoice {
 
   return {
     catalogue,
-    loadCatalogue,
     rows,
     search,
     setSearch,
@@ -102,7 +87,7 @@ export function useCategoryChoice(): CategoryChoice {
     visible,
     open: () => {
       setVisible(true);
-      if (asked.current?.failed) void loadCatalogue(asked.current.languageId);
+      retryFailed(catalogueQuery);
     },
     close: () => {
       setVisible(false);

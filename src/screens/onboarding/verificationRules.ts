@@ -1,11 +1,25 @@
 import { isEmpty } from '../../services/validators';
 import type { StringKey } from '../../ui/strings';
 
-export const CODE_LENGTH = 4;
+/** The four one-digit boxes, in screen order. */
+export const codeFields = ['code1', 'code2', 'code3', 'code4'] as const;
+export type CodeField = (typeof codeFields)[number];
+export type CodeValues = Record<CodeField, string>;
+
+export const CODE_LENGTH = codeFields.length;
 
 export type CodeBoxes = readonly string[];
 
 export const emptyCodeBoxes: CodeBoxes = Array.from({ length: CODE_LENGTH }, () => '');
+
+export function boxesOf(values: CodeValues): CodeBoxes {
+  return codeFields.map((field) => values[field]);
+}
+
+export function codeValuesOf(boxes: CodeBoxes): CodeValues {
+  const [code1 = '', code2 = '', code3 = '', code4 = ''] = boxes;
+  return { code1, code2, code3, code4 };
+}
 
 /**
  * The boxes an SMS fills: the first four characters of its first run of digits, the rest of the

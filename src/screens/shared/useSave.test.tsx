@@ -123,3 +123,24 @@ it('logs an effect that fails after the service accepted instead of leaving it u
   });
   expect(logLine).toHaveBeenCalledWith(expect.stringContaining('storage is full'));
 });
+
+it.each([
+  ['the fixed text', false, unreadableAnswerMessage],
+  ["the answer's own text, where the screen asks for it", true, 'No vendor in the answer'],
+])('an unreadable answer is told with %s, 500 ms after it', async (_case, unreadableOwnText, told) => {
+  jest.useFakeTimers();
+  try {
+    const answer = answerLater();
+    const { result } = await renderSaver();
+    await act(async () => {
+      const saved = result.current.save('addVendorSubServices', [form], { unreadableOwnText });
+      answer({ status: 'accepted', message: 'No vendor in the answer' });
+      await saved;
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[told]]);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -29,6 +29,8 @@ export interface SaveEffects<T> {
   /** When a refusal or an unreadable answer is told: 500 ms after it unless said otherwise. */
   alerts?: AlertTiming;
   alertDelayMs?: number;
+  /** An unreadable answer is told with its own `message`, as a refusal is. */
+  unreadableOwnText?: boolean;
 }
 
 export type SaveStep = <N extends OperationName>(
@@ -67,7 +69,11 @@ export function useSave(): Saver {
       const alerts = effects.alerts ?? 'later';
       let outcome;
       try {
-        outcome = await request(clientAction(name, args), { alerts, alertDelayMs: effects.alertDelayMs });
+        outcome = await request(clientAction(name, args), {
+          alerts,
+          alertDelayMs: effects.alertDelayMs,
+          unreadableOwnText: effects.unreadableOwnText,
+        });
       } finally {
         setInFlight((count) => count - 1);
       }

@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
-import { applyStoredMessages } from '../../ui/messageTable';
 import { readSignedInVendor, type SignedInReadOptions, type SignedInVendor } from './readSignedInVendor';
-import { useClosedCheck } from './useClosedCheck';
+import { useOpeningRead, type OpeningReadOptions } from './useOpeningRead';
 
 export type { SignedInVendor } from './readSignedInVendor';
 
-export interface SignedInOptions extends SignedInReadOptions {
-  /** Install the stored texts of the chosen language first; true unless told otherwise. */
-  installTexts?: boolean;
-}
+export type SignedInOptions = OpeningReadOptions & SignedInReadOptions;
 
 export interface SignedInScreen {
   /** The vendor, its language id and locale as read when the screen opened; null until then. */
@@ -30,28 +23,14 @@ export interface SignedInScreen {
  */
 export function useSignedInVendor(
   onOpened?: (opened: SignedInVendor, isClosed: () => boolean) => void | Promise<void>,
-  { installTexts = true, loginWhenSignedOut = true }: SignedInOptions = {},
+  { loginWhenSignedOut = true, ...options }: SignedInOptions = {},
 ): SignedInScreen {
   const navigation = useNavigation();
-  const isClosed = useClosedCheck();
-  const [signedIn, setSignedIn] = useState<SignedInVendor | null>(null);
-  const latest = useRef<SignedInVendor | null>(null);
-
-  useEffect(() => {
-    const open = async () => {
-      if (installTexts) await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, isClosed, { loginWhenSignedOut });
-      if (!opened) return;
-      latest.current = opened;
-      setSignedIn(opened);
-      await onOpened?.(opened, isClosed);
-    };
-    // A storage read that fails leaves the screen as it is drawn; it is logged, not left unhandled.
-    open().catch((error: unknown) => logLine(`Opening a signed-in screen failed: ${errorText(error)}`));
-    // Once, when the screen opens: later renders hand over new closures that must not re-open it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const current = useCallback(() => latest.current, []);
-  return { signedIn, current, isClosed };
+  const { opened, current, isClosed } = useOpeningRead(
+    'a signed-in screen',
+    (closed) => readSignedInVendor(navigation, closed, { loginWhenSignedOut }),
+    onOpened,
+    options,
+  );
+  return { signedIn: opened, current, isClosed };
 }
