@@ -11,6 +11,8 @@ export interface SubmitButtonProps {
   label?: string;
   /** Dimmed and inactive while true. */
   disabled?: boolean;
+  /** The wide button, for a text longer than "SUBMIT". */
+  large?: boolean;
 }
 
 /** The round brand-coloured button under a form that sends it. */
@@ -18,6 +20,7 @@ export function SubmitButton({
   onPress,
   label = string.ven_str_submitLbl,
   disabled = false,
+  large = false,
 }: SubmitButtonProps) {
   return (
     <View style={styles.centre}>
@@ -26,7 +29,7 @@ export function SubmitButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityState={{ disabled }}
-        style={[themeStyles.appBtn, disabled && themeStyles.disableEffect]}
+        style={[large ? themeStyles.appBtnLarge : themeStyles.appBtn, disabled && themeStyles.disableEffect]}
         textStyle={themeStyles.btnwhiteText}
       />
     </View>

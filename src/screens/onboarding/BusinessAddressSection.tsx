@@ -10,7 +10,7 @@ import { FormSelectField } from '../../ui/FormSelectField';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
-import { PickListModal } from '../shared/PickListModal';
+import { PickListModal, type PickListModalProps } from '../shared/PickListModal';
 import { PlaceSearchDialog } from './PlaceSearchDialog';
 import type { AddressList, BusinessAddress } from './useBusinessAddress';
 
@@ -18,17 +18,57 @@ const PIN_SIZE = heightPercent(5);
 
 const highlighted = (on: boolean) => (on ? themeStyles.fieldContainerProfileHighlight : undefined);
 
+interface AddressListFieldProps<T> {
+  address: BusinessAddress;
+  list: AddressList;
+  /** The field's label and the list's title. */
+  title: string;
+  searchPlaceholder: string;
+  /** What the field shows: the chosen entry's name (or a typed city). */
+  chosen: string;
+  rows: readonly T[];
+  keyOf: (entry: T) => number;
+  labelOf: (entry: T) => string;
+  onPick: (entry: T) => void;
+  empty?: Pick<PickListModalProps<T>, 'emptyText' | 'emptyAction'>;
+}
+
+/** A mandatory select field and the searchable list it opens (country, state or city). */
+function AddressListField<T>({
+  address,
+  list,
+  title,
+  chosen,
+  empty,
+  ...listProps
+}: AddressListFieldProps<T>) {
+  return (
+    <>
+      <FormSelectField
+        strLbl={title}
+        isMandatory
+        cntIcon="arrow-drop-down"
+        txtLabel={chosen}
+        containerStyle={highlighted(address.highlight[list])}
+        handleAddressPicker={() => address.showList(list)}
+      />
+      <PickListModal<T>
+        {...listProps}
+        {...empty}
+        visible={address.openList === list}
+        title={title}
+        searchText={address.searchText[list]}
+        onSearch={(text: string) => address.searchList(list, text)}
+        onClose={() => address.closeList(list)}
+        bottomButtonLabel={string.str_ok}
+      />
+    </>
+  );
+}
+
 /** Full address, the map with its fixed centre pin, and the country, state and city fields and lists. */
 export function BusinessAddressSection({ address }: { address: BusinessAddress }) {
-  const { values, highlight } = address;
-  const listFrame = (list: AddressList) => ({
-    visible: address.openList === list,
-    searchText: address.searchText[list],
-    onSearch: (text: string) => address.searchList(list, text),
-    onClose: () => address.closeList(list),
-    bottomButtonLabel: string.str_ok,
-  });
-
+  const { values } = address;
   return (
     <>
       <FormSelectField
@@ -56,58 +96,42 @@ export function BusinessAddressSection({ address }: { address: BusinessAddress }
           </Text>
         </View>
       ) : null}
-      <FormSelectField
-        strLbl={string.ven_str_selectCountryTitle}
-        isMandatory
-        cntIcon="arrow-drop-down"
-        txtLabel={values.busCountryLbl}
-        containerStyle={highlighted(highlight.country)}
-        handleAddressPicker={() => address.showList('country')}
-      />
-      <FormSelectField
-        strLbl={string.ven_str_selectStateTitle}
-        isMandatory
-        cntIcon="arrow-drop-down"
-        txtLabel={values.busStateLbl}
-        containerStyle={highlighted(highlight.state)}
-        handleAddressPicker={() => address.showList('state')}
-      />
-      <FormSelectField
-        strLbl={string.ven_str_selectCityTitle}
-        isMandatory
-        cntIcon="arrow-drop-down"
-        txtLabel={values.busCityLbl}
-        containerStyle={highlighted(highlight.city)}
-        handleAddressPicker={() => address.showList('city')}
-      />
-      <PickListModal<CountryItem>
-        {...listFrame('country')}
+      <AddressListField<CountryItem>
+        address={address}
+        list="country"
         title={string.ven_str_selectCountryTitle}
         searchPlaceholder={string.ven_str_searchCountry}
+        chosen={values.busCountryLbl}
         rows={address.rows.country}
         keyOf={(country) => country.countryId}
         labelOf={(country) => country.countryName}
         onPick={address.chooseCountry}
       />
-      <PickListModal<StateItem>
-        {...listFrame('state')}
+      <AddressListField<StateItem>
+        address={address}
+        list="state"
         title={string.ven_str_selectStateTitle}
         searchPlaceholder={string.ven_str_searchState}
+        chosen={values.busStateLbl}
         rows={address.rows.state}
         keyOf={(state) => state.stateId}
         labelOf={(state) => state.stateName}
         onPick={address.chooseState}
       />
-      <PickListModal<CityItem>
-        {...listFrame('city')}
+      <AddressListField<CityItem>
+        address={address}
+        list="city"
         title={string.ven_str_selectCityTitle}
         searchPlaceholder={string.ven_str_searchCity}
+        chosen={values.busCityLbl}
         rows={address.rows.city}
         keyOf={(city) => city.cityId}
         labelOf={(city) => city.cityName}
         onPick={address.chooseCity}
-        emptyText={string.ven_noRecordStateList}
-        emptyAction={{ label: string.ven_addCity, onPress: address.addTypedCity }}
+        empty={{
+          emptyText: string.ven_noRecordStateList,
+          emptyAction: { label: string.ven_addCity, onPress: address.addTypedCity },
+        }}
       />
       <PlaceSearchDialog visible={address.placeSearchVisible} onDone={address.placeChosen} />
     </>

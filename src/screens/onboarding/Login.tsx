@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { storedDeviceFields, type DeviceFields } from '../../services/deviceFields';
@@ -7,7 +7,6 @@ import type { RootStackParamList } from '../shared/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';
 import { appRestart } from '../../platform/restart';
-import { socialSignIn } from '../../platform/socialSignIn';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
 import { setUser } from '../../services/appStorage';
@@ -20,10 +19,8 @@ import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
-import { IconTextInput } from './IconTextInput';
 import {
   buildLoginRequest,
   checkResetEmail,
@@ -41,10 +38,12 @@ import { useSave } from '../shared/useSave';
 import { useStoredLanguage } from '../shared/useStoredLanguage';
 import { loginStyles as styles } from './loginStyles';
 import { PasswordInput } from './PasswordInput';
+import { SignInEmailInput } from './SignInEmailInput';
 import { SignInGradient } from './SignInGradient';
 import { SignInSwitchRow } from './SignInSwitchRow';
 import { SignInTagline } from './SignInTagline';
-import { SocialSignInButtons } from './SocialSignInButtons';
+import { SignInActions } from './SignInActions';
+import { socialSignInActions } from './socialSignInActions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -66,13 +65,14 @@ export function Login({ navigation }: Props) {
   const [languageSearch, setLanguageSearch] = useState('');
 
   // The push token and the device's details as read when the screen opened.
-  const device = useRef<DeviceFields>({
+  const [device, setDevice] = useState<DeviceFields>(() => ({
     deviceType: currentDevicePlatform(),
     deviceToken: '',
     deviceDetails: '',
-  });
-  const language = useStoredLanguage(async () => {
-    device.current = await storedDeviceFields();
+  }));
+  const language = useStoredLanguage(async (_languageId, isClosed) => {
+    const read = await storedDeviceFields();
+    if (!isClosed()) setDevice(read);
   });
   const languages = useQuery('getLanguages', [{ userId: 0, appType: appConstants.AppType }]);
   const fullLanguageList = languages.data ?? noLanguages;
@@ -87,7 +87,7 @@ export function Login({ navigation }: Props) {
         return failing;
       },
       async ({ email, password }) => {
-        await send('doLogin', [buildLoginRequest(email, password, device.current), language.current()], {
+        await send('doLogin', [buildLoginRequest(email, password, device), language.current()], {
           accepted: (vendor) => setUser(vendor),
           shown: () => navigation.replace('drawerNavigation'),
         });
@@ -101,17 +101,10 @@ export function Login({ navigation }: Props) {
     });
   }
 
-  const handleFacebookSignin = () =>
-    guard(async () => {
-      const profile = await socialSignIn.signInWithFacebook();
-      if (profile) await handleSocialRegistrationCall(facebookSignInForm(profile, device.current));
-    }).then(() => undefined);
-
-  const handleGoogleSignin = () =>
-    guard(async () => {
-      const user = await socialSignIn.signInWithGoogle();
-      if (user) await handleSocialRegistrationCall(googleSignInForm(user, device.current));
-    }).then(() => undefined);
+  const social = socialSignInActions(guard, {
+    facebook: (profile) => handleSocialRegistrationCall(facebookSignInForm(profile, device)),
+    google: (user) => handleSocialRegistrationCall(googleSignInForm(user, device)),
+  });
 
   function openForgotPassword() {
     // The dialog's field starts empty, so what is sent is always what the vendor sees.
@@ -180,41 +173,22 @@ export function Login({ navigation }: Props) {
           </View>
           <SignInTagline />
           <View style={themeStyles.formContainer}>
-            <IconTextInput
-              cntIcon="envelope-o"
-              iconColor={appColors.emailIcnColor}
-              strLbl={string.ven_str_email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              value={values.email}
-              onChangeText={change('email')}
-              onSubmitEditing={form.next('email')}
-              refInput={form.inputRef('email')}
-            />
+            <SignInEmailInput value={values.email} {...form.textField('email')} />
             <View style={themeStyles.betweenFieldMarginLogin} />
             <PasswordInput
               strLbl={string.ven_str_password}
               keyboardType="default"
               autoCapitalize="none"
               returnKeyType="done"
-              onChangeText={change('password')}
+              {...form.textField('password')}
               onSubmitEditing={() => Keyboard.dismiss()}
-              refInput={form.inputRef('password')}
             />
-            <View style={[styles.center, styles.signInSpace]}>
-              <TextButton
-                label={string.ven_str_signIn}
-                onPress={() => void validate()}
-                style={themeStyles.whiteBtn}
-                textStyle={themeStyles.btnText}
-              />
-            </View>
-            <SocialSignInButtons
+            <SignInActions
+              label={string.ven_str_signIn}
+              onSubmit={() => void validate()}
               buttonSize={socialButtonSize}
               glyphSize={appSizes.socialBtnSize}
-              onFacebook={handleFacebookSignin}
-              onGoogle={handleGoogleSignin}
+              {...social}
             />
             <Pressable
               style={styles.center}

@@ -14,7 +14,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { FormPhoneField } from '../../ui/FormPhoneField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../platform/dialog/TextButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
 import { useForm } from '../shared/useForm';
@@ -135,14 +135,7 @@ export default function MobileVerification() {
           onSubmitEditing={() => Keyboard.dismiss()}
           editableFlg={false}
         />
-        <View style={styles.button}>
-          <TextButton
-            label={string.ven_str_verificationCodeLbl}
-            onPress={() => void handleSendVerificationCode()}
-            style={themeStyles.appBtnLarge}
-            textStyle={themeStyles.btnwhiteText}
-          />
-        </View>
+        <SubmitButton large label={string.ven_str_verificationCodeLbl} onPress={handleSendVerificationCode} />
         {verifyFlg ? (
           <>
             <Text style={styles.sentText}>{msgAfterSendCode}</Text>
@@ -168,14 +161,11 @@ export default function MobileVerification() {
                 );
               })}
             </View>
-            <View style={styles.button}>
-              <TextButton
-                label={string.ven_str_verifyCodeLbl}
-                onPress={() => void handleVerification()}
-                style={themeStyles.appBtnLarge}
-                textStyle={themeStyles.btnwhiteText}
-              />
-            </View>
+            <SubmitButton
+              large
+              label={string.ven_str_verifyCodeLbl}
+              onPress={() => void handleVerification()}
+            />
           </>
         ) : null}
       </ScrollView>
@@ -191,7 +181,6 @@ const styles = StyleSheet.create({
     color: appColors.appcolor,
     textAlign: textStart,
   },
-  button: { alignItems: 'center', marginTop: heightPercent(4) },
   sentText: {
     marginTop: heightPercent(4),
     fontFamily: appFonts.firaSansRegular,

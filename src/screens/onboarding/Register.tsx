@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LogoPicture } from '../../assets/LogoPicture';
 import { MobileIcon } from '../../assets/MobileIcon';
 import { RegisterPicture } from '../../assets/RegisterPicture';
-import { socialSignIn } from '../../platform/socialSignIn';
 import { appConstants } from '../../services/appConstants';
 import { setUser } from '../../services/appStorage';
 import { storedDeviceFields } from '../../services/deviceFields';
@@ -16,7 +15,6 @@ import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { useForm } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
@@ -39,11 +37,14 @@ import {
   type SignUpState,
   type SocialAccount,
 } from './registerRules';
+import { SignInEmailInput } from './SignInEmailInput';
 import { SignInGradient } from './SignInGradient';
 import { SignInSwitchRow } from './SignInSwitchRow';
 import { SignInTagline } from './SignInTagline';
-import { SocialSignInButtons } from './SocialSignInButtons';
+import { SignInActions } from './SignInActions';
+import { socialSignInActions } from './socialSignInActions';
 import { useCategoryChoice } from './useCategoryChoice';
+
 const socialButtonSize = heightPercent(6.5);
 
 /** What the sign-up form holds: the typed fields and the last social account's values. */
@@ -67,7 +68,7 @@ export function Register() {
   const navigation = useNavigation();
   const { saving, guard, send } = useSave();
   const form = useForm<SignUpValues, SignUpField>(initialValues, { order: fieldOrder, guard });
-  const { values, change, next, inputRef } = form;
+  const { values, change, textField } = form;
   const [countryCodeVisible, setCountryCodeVisible] = useState(false);
   const language = useStoredLanguage((_languageId, isClosed) =>
     fillDeviceDialCode(isClosed, (dialCode) => form.setField('phoneCode', dialCode)),
@@ -101,17 +102,10 @@ export function Register() {
       (typed) => CallRegistrationApi(typed, appConstants.normalRegistration),
     );
 
-  const handleFacebookSignin = () =>
-    guard(async () => {
-      const profile = await socialSignIn.signInWithFacebook();
-      if (profile) await CallRegistrationApi(values, appConstants.FBRegistration, facebookAccount(profile));
-    }).then(() => undefined);
-
-  const handleGoogleSignin = () =>
-    guard(async () => {
-      const user = await socialSignIn.signInWithGoogle();
-      if (user) await CallRegistrationApi(values, appConstants.GoogleRegistration, googleAccount(user));
-    }).then(() => undefined);
+  const social = socialSignInActions(guard, {
+    facebook: (profile) => CallRegistrationApi(values, appConstants.FBRegistration, facebookAccount(profile)),
+    google: (user) => CallRegistrationApi(values, appConstants.GoogleRegistration, googleAccount(user)),
+  });
 
   return (
     <SignInGradient>
@@ -134,9 +128,7 @@ export function Register() {
                 maxLength={50}
                 returnKeyType="next"
                 value={values.fname}
-                onChangeText={change('fname')}
-                onSubmitEditing={next('fname')}
-                refInput={inputRef('fname')}
+                {...textField('fname')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -149,9 +141,7 @@ export function Register() {
                 maxLength={50}
                 returnKeyType="next"
                 value={values.lname}
-                onChangeText={change('lname')}
-                onSubmitEditing={next('lname')}
-                refInput={inputRef('lname')}
+                {...textField('lname')}
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
               <IconPhoneInput
@@ -165,35 +155,18 @@ export function Register() {
                 maxLength={15}
                 returnKeyType="next"
                 value={values.phone}
-                onChangeText={change('phone')}
-                onSubmitEditing={next('phone')}
-                refInput={inputRef('phone')}
+                {...textField('phone')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
-              <IconTextInput
-                cntIcon="envelope-o"
-                iconColor={appColors.emailIcnColor}
-                strLbl={string.ven_str_email}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                maxLength={100}
-                returnKeyType="next"
-                value={values.email}
-                onChangeText={change('email')}
-                onSubmitEditing={next('email')}
-                refInput={inputRef('email')}
-                isMandatory
-              />
+              <SignInEmailInput maxLength={100} value={values.email} {...textField('email')} isMandatory />
               <View style={themeStyles.betweenFieldMarginRegister} />
               <PasswordInput
                 strLbl={string.ven_str_password}
                 autoCapitalize="none"
                 maxLength={15}
                 returnKeyType="next"
-                onChangeText={change('password')}
-                onSubmitEditing={next('password')}
-                refInput={inputRef('password')}
+                {...textField('password')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -201,9 +174,8 @@ export function Register() {
                 strLbl={string.ven_str_cpassword}
                 maxLength={15}
                 returnKeyType="done"
-                onChangeText={change('cpassword')}
+                {...textField('cpassword')}
                 onSubmitEditing={() => Keyboard.dismiss()}
-                refInput={inputRef('cpassword')}
                 isMandatory
               />
               <View style={themeStyles.betweenFieldMarginRegister} />
@@ -214,19 +186,12 @@ export function Register() {
                 onPress={categories.open}
                 isMandatory
               />
-              <View style={[loginStyles.center, loginStyles.signInSpace]}>
-                <TextButton
-                  label={string.ven_str_signUp}
-                  onPress={() => void validate()}
-                  style={themeStyles.whiteBtn}
-                  textStyle={themeStyles.btnText}
-                />
-              </View>
-              <SocialSignInButtons
+              <SignInActions
+                label={string.ven_str_signUp}
+                onSubmit={() => void validate()}
                 buttonSize={socialButtonSize}
                 glyphSize={appSizes.socialBtnSizeRegister}
-                onFacebook={handleFacebookSignin}
-                onGoogle={handleGoogleSignin}
+                {...social}
               />
             </View>
             <SignInSwitchRow

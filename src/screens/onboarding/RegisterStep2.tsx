@@ -20,10 +20,10 @@ import { FormTextField } from '../../ui/FormTextField';
 import { PhotoSourceChooser } from '../../ui/PhotoSourceChooser';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { TextButton } from '../../platform/dialog/TextButton';
+import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
-import { useForm } from '../shared/useForm';
+import { useForm, type TextKey } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor, type SignedInVendor } from '../shared/useSignedInVendor';
 import { BusinessAddressSection } from './BusinessAddressSection';
@@ -149,6 +149,12 @@ export default function RegisterStep2() {
   const showPhoto = !isEmpty(fields.profileSource) && !photoFailed;
   const frame = (field: DetailsField) =>
     highlighted[field] ? themeStyles.fieldContainerProfileHighlight : undefined;
+  // A text field's value, its red underline after a failed check, and the form's handlers.
+  const textField = (field: DetailsField & TextKey<DetailsValues>) => ({
+    value: fields[field],
+    containerStyle: frame(field),
+    ...form.textField(field),
+  });
 
   return (
     <ScreenFrame
@@ -184,70 +190,50 @@ export default function RegisterStep2() {
         <FormTextField
           strLbl={string.ven_str_fName}
           isMandatory
-          value={fields.fname}
-          onChangeText={change('fname')}
-          containerStyle={frame('fname')}
+          {...textField('fname')}
           maxLength={50}
           returnKeyType="next"
-          onSubmitEditing={form.next('fname')}
-          refInput={form.inputRef('fname')}
         />
         <FormTextField
           strLbl={string.ven_str_lName}
-          value={fields.lname}
-          onChangeText={change('lname')}
+          {...textField('lname')}
           maxLength={50}
           returnKeyType="next"
-          onSubmitEditing={form.next('lname')}
-          refInput={form.inputRef('lname')}
         />
         <FormTextField
           strLbl={string.ven_str_email}
           isMandatory
-          value={fields.email}
-          onChangeText={change('email')}
-          containerStyle={frame('email')}
+          {...textField('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           maxLength={100}
           returnKeyType="next"
-          onSubmitEditing={form.next('email')}
-          refInput={form.inputRef('email')}
         />
         <FormPhoneField
           strLbl={string.ven_str_mNumber}
           isMandatory
           textValue={fields.phoneCode}
           onPress={() => setCountryCodeVisible(true)}
-          value={fields.phone}
-          onChangeText={change('phone')}
-          containerStyle={frame('phone')}
+          {...textField('phone')}
           keyboardType="phone-pad"
           maxLength={100}
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
-          refInput={form.inputRef('phone')}
         />
         <FormTextField
           strLbl={string.ven_str_firmName}
           isMandatory
-          value={fields.firmName}
-          onChangeText={change('firmName')}
-          containerStyle={frame('firmName')}
+          {...textField('firmName')}
           maxLength={40}
           returnKeyType="next"
-          onSubmitEditing={form.next('firmName')}
-          refInput={form.inputRef('firmName')}
         />
         <FormTextField
           strLbl={string.ven_str_website}
-          value={fields.website}
-          onChangeText={change('website')}
+          {...textField('website')}
           autoCapitalize="none"
           maxLength={100}
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
-          refInput={form.inputRef('website')}
         />
         <FormSelectField
           strLbl={string.ven_str_bussCategoryLbl}
@@ -282,14 +268,7 @@ export default function RegisterStep2() {
             onChange={(change) => setField('isTermsCondition', change.checked)}
           />
         </View>
-        <View style={styles.submit}>
-          <TextButton
-            label={string.ven_str_submitLbl}
-            onPress={() => void submit()}
-            style={themeStyles.appBtn}
-            textStyle={themeStyles.btnwhiteText}
-          />
-        </View>
+        <SubmitButton onPress={() => void submit()} />
       </ScrollView>
       <CategoryPickList
         choice={categories}
@@ -336,5 +315,4 @@ const styles = StyleSheet.create({
     color: appColors.profileSectionColor,
     textAlign: textStart,
   },
-  submit: { alignItems: 'center', marginTop: heightPercent(3) },
 });

@@ -64,3 +64,15 @@ it('the return key moves to the next field in screen order, and nowhere after th
   expect(inputs.fname.focus).not.toHaveBeenCalled();
   expect(result.current.change('fname')).toBe(result.current.change('fname'));
 });
+
+it("a text field's binding types into its value, registers its input and moves on with the return key", async () => {
+  const { result } = await renderHook(() =>
+    useForm<typeof initial, Field>(initial, { order: ['fname', 'email', 'phone'] }),
+  );
+  const email = { focus: jest.fn() };
+  result.current.textField('email').refInput(email);
+  await act(async () => result.current.textField('fname').onChangeText('Ann'));
+  expect(result.current.values.fname).toBe('Ann');
+  result.current.textField('fname').onSubmitEditing();
+  expect(email.focus).toHaveBeenCalled();
+});

@@ -30,6 +30,17 @@ export interface FormOptions<F extends string> {
   onFailedField?: (field: F) => boolean;
 }
 
+/** The keys of the values that are texts: the fields a text input edits. */
+export type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
+
+/** What a text input takes from the form for one field; its `value` is given beside it. */
+export interface TextFieldBinding {
+  onChangeText: (text: string) => void;
+  /** The return key: the next field in `order` takes the focus. */
+  onSubmitEditing: () => void;
+  refInput: (input: Focusable | null) => void;
+}
+
 export interface Form<V, F extends string> {
   values: V;
   /** Sets one value; a field marked by a failed check is unmarked once it changes. */
@@ -44,6 +55,8 @@ export interface Form<V, F extends string> {
   focus: (field: F) => void;
   /** The return-key handler of a field: the next field in `order` takes the focus. */
   next: (field: F) => () => void;
+  /** A text field's change handler, return key and ref at once (`<Input {...form.textField('email')} />`). */
+  textField: (field: F & TextKey<V>) => TextFieldBinding;
   /**
    * Runs `check`; a failure is told (its message from the string table), its field marked and
    * focused. Otherwise `send` gets the values. A second submit while one runs is dropped.
@@ -116,6 +129,15 @@ export function useForm<V extends object, F extends string = Extract<keyof V, st
     [focus, latest],
   );
 
+  const textField = useCallback(
+    (field: F & TextKey<V>): TextFieldBinding => ({
+      onChangeText: change(field) as (text: string) => void,
+      onSubmitEditing: next(field),
+      refInput: inputRef(field),
+    }),
+    [change, next, inputRef],
+  );
+
   const submit = useCallback(
     async (check: () => FormCheck<F>, send: (values: V) => Promise<void>) => {
       await guard(async () => {
@@ -134,5 +156,17 @@ export function useForm<V extends object, F extends string = Extract<keyof V, st
     [guard, highlight, focus, latest],
   );
 
-  return { values, setField, change, setValues, highlighted, highlight, inputRef, focus, next, submit };
+  return {
+    values,
+    setField,
+    change,
+    setValues,
+    highlighted,
+    highlight,
+    inputRef,
+    focus,
+    next,
+    textField,
+    submit,
+  };
 }

@@ -1,28 +1,43 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../../platform/dialog/TextButton';
 import { appColors } from '../../ui/appColors';
 import { string } from '../../ui/strings';
+import { themeStyles } from '../../ui/themeStyles';
 import { loginStyles } from './loginStyles';
+import type { SocialSignInActions } from './socialSignInActions';
 
-export interface SocialSignInButtonsProps {
-  /** Across, in points. */
+export interface SignInActionsProps extends SocialSignInActions {
+  /** The white button's text: "SIGN IN" or "SIGN UP". */
+  label: string;
+  /** The white button: the form's own check and request. */
+  onSubmit: () => void;
+  /** Across the round buttons, in points. */
   buttonSize: number;
   glyphSize: number;
-  onFacebook: () => Promise<void>;
-  onGoogle: () => Promise<void>;
 }
 
-/** "or sign in with" and the white round Facebook and Google buttons under it. */
-export function SocialSignInButtons({
+/** The white button that sends the form, then "or sign in with" and the round Facebook and Google buttons. */
+export function SignInActions({
+  label,
+  onSubmit,
   buttonSize,
   glyphSize,
   onFacebook,
   onGoogle,
-}: SocialSignInButtonsProps) {
+}: SignInActionsProps) {
   const frame = [styles.button, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }];
   return (
     <>
+      <View style={[loginStyles.center, loginStyles.signInSpace]}>
+        <TextButton
+          label={label}
+          onPress={onSubmit}
+          style={themeStyles.whiteBtn}
+          textStyle={themeStyles.btnText}
+        />
+      </View>
       <Text style={loginStyles.signInWith}>{string.ven_str_signInWith}</Text>
       <View style={loginStyles.socialRow}>
         <Pressable
