@@ -1,25 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { editUser } from '../../services/appStorage';
 import type { BusinessCategory } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import {
-  addVendorBusinessCategory,
-  getBusinessCategory,
-  type LanguageId,
-} from '../../services/webServiceClient';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
 import { PickList } from '../shared/PickList';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { joinedIds, matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 
 type CategoriesRoute = RouteProp<RootStackParamList, 'CategoriesList'>;
 
@@ -31,31 +24,17 @@ export default function CategoriesList() {
   const navigation = useNavigation();
   const route = useRoute<CategoriesRoute>();
   const [{ onNavigateBack }] = useState(() => route.params);
-  const request = useServiceRequest();
-  const overlaid = useOverlaidRequest();
-  const isLoading = overlaid.isLoading;
-  const isClosed = useClosedCheck();
-  const saving = useOneAtATime();
-  const userId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
-  const [catalogue, setCatalogue] = useState<BusinessCategory[]>([]);
-  const [search, setSearch] = useState('');
   // Ids in the order they go out: the vendor's own first, then those ticked here in tap order.
   const [choice, setChoice] = useState<TickChoice<number>>({ chosen: [], allTicked: false });
-
-  useEffect(() => {
-    void (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      userId.current = opened.vendorId;
-      languageId.current = opened.languageId;
-      const own = (opened.vendor?.businessCategoryList ?? []).map((entry) => entry.businessCategoryId);
-      setChoice((before) => ({ ...before, chosen: own }));
-      // The list comes in without an overlay: the ticks are there already.
-      const answer = await request(getBusinessCategory(opened.languageId), { alerts: 'now' });
-      if (!isClosed() && answer.kind === 'ok') setCatalogue(answer.data);
-    })();
-  }, [navigation, isClosed, request]);
+  const [search, setSearch] = useState('');
+  const { signedIn, current } = useSignedInVendor((opened) => {
+    const own = (opened.vendor?.businessCategoryList ?? []).map((entry) => entry.businessCategoryId);
+    setChoice((before) => ({ ...before, chosen: own }));
+  });
+  // The list comes in without an overlay: the ticks are there already.
+  const categories = useQuery('getBusinessCategory', signedIn && [signedIn.languageId], { alerts: 'now' });
+  const catalogue = categories.data ?? [];
+  const { saving, save } = useSave();
 
   const handleSelCategory = (category: BusinessCategory) =>
     setChoice((before) => ({ ...before, chosen: toggleTick(before.chosen, category.id, same) }));
@@ -68,18 +47,19 @@ export default function CategoriesList() {
       ),
     );
 
-  const handleAddService = async () => {
-    if (choice.chosen.length === 0 || isLoading) return;
-    const form = { vendorId: userId.current, businessCategoryId: joinedIds(choice.chosen) };
-    const answer = await overlaid.request(addVendorBusinessCategory(form, languageId.current), {
+  const handleAddService = () => {
+    const opened = current();
+    if (!opened || choice.chosen.length === 0) return;
+    const form = { vendorId: opened.vendorId, businessCategoryId: joinedIds(choice.chosen) };
+    void save('addVendorBusinessCategory', [form, opened.languageId], {
       alerts: 'now',
+      // The vendor's categories are what the service answered, not the ticked set.
+      accepted: async (answeredCategories) => {
+        await editUser('businessCategoryList', answeredCategories);
+        onNavigateBack();
+      },
+      shown: () => navigation.goBack(),
     });
-    if (answer.kind !== 'ok') return;
-    // The vendor's categories are what the service answered, not the ticked set. They are kept and
-    // shown even when the vendor went back while the save ran: the service holds them already.
-    await editUser('businessCategoryList', answer.data);
-    onNavigateBack();
-    if (!isClosed()) navigation.goBack();
   };
 
   return (
@@ -91,9 +71,9 @@ export default function CategoriesList() {
         isRightIconVisible: true,
         isRightText: true,
         headerRightIcon: string.ven_str_doneLbl,
-        clickEventRightIcon: () => void saving(handleAddService),
+        clickEventRightIcon: handleAddService,
       }}
-      loading={isLoading}
+      loading={saving}
     >
       <View style={themeStyles.popupBodyGeneral}>
         <PickList

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import type { VendorBusinessCategory } from '../../services/types';
@@ -8,8 +8,7 @@ import { NoRecordText } from '../../ui/NoRecordText';
 import { RowPicture } from '../../ui/RowPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 
 const CategoryRow = memo(function CategoryRow({
   category,
@@ -31,23 +30,12 @@ const CategoryRow = memo(function CategoryRow({
 /** The vendor's business categories as stored: the way into each one's services and into the choice. */
 export default function CategoryManagement() {
   const navigation = useNavigation();
-  const isClosed = useClosedCheck();
-  const [rows, setRows] = useState<VendorBusinessCategory[] | null>(null);
-
-  const init = useCallback(async () => {
-    const opened = await readSignedInVendor(navigation, isClosed);
-    if (opened) setRows(opened.vendor?.businessCategoryList ?? []);
-  }, [navigation, isClosed]);
-
-  useEffect(() => {
-    // Loaded when the screen opens; `init` changes state only once storage has answered.
-    void (async () => {
-      await init();
-    })();
-  }, [init]);
+  const { signedIn, reread } = useSignedInVendor();
+  // In stored order; none until the stored record has been read.
+  const rows = signedIn ? (signedIn.vendor?.businessCategoryList ?? []) : null;
 
   // The category choice calls this after it has stored the vendor's new categories.
-  const handleOnNavigateBack = useCallback(() => void init(), [init]);
+  const handleOnNavigateBack = useCallback(() => void reread(), [reread]);
 
   const openServices = useCallback(
     (category: VendorBusinessCategory) =>

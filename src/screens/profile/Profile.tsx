@@ -1,9 +1,7 @@
 import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logLine } from '../../lib/diagnostics';
-import { errorText } from '../../lib/errorText';
 import { isEmpty } from '../../services/validators';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
@@ -11,10 +9,9 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { textStart } from '../../ui/textStart';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { VendorAvatar } from '../shared/VendorAvatar';
-import { profileHubViewOf, unreadProfileHubView, type ProfileHubView } from './profileHubView';
+import { profileHubViewOf, unreadProfileHubView } from './profileHubView';
 import { ProfileSectionRow } from './ProfileSectionRow';
 
 type EditorRoute =
@@ -35,17 +32,14 @@ export default function Profile() {
     const params = route.params as { navigateFrom?: unknown } | undefined;
     return Boolean(params?.navigateFrom);
   });
-  const [view, setView] = useState<ProfileHubView>(unreadProfileHubView);
-  const isClosed = useClosedCheck();
+  const { signedIn, reread } = useSignedInVendor();
+  const view = useMemo(
+    () => (signedIn ? profileHubViewOf(signedIn.vendor) : unreadProfileHubView),
+    [signedIn],
+  );
 
-  const reload = useCallback(() => {
-    (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (opened) setView(profileHubViewOf(opened.vendor));
-    })().catch((error: unknown) => logLine(`Profile: record not read: ${errorText(error)}`));
-  }, [navigation, isClosed]);
-
-  useEffect(() => reload(), [reload]);
+  // The editors call this after they changed the stored record: the hub only reads it again.
+  const reload = useCallback(() => void reread(), [reread]);
 
   const openEditor = (name: EditorRoute) => {
     if (name === 'RegisterStep2' || name === 'MobileVerification') {

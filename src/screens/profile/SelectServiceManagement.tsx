@@ -1,21 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import type { ServiceType } from '../../services/types';
-import { addServiceType, getServiceType } from '../../services/webServiceClient';
 import { InsetListSeparator } from '../../ui/ListSeparator';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { RowPicture } from '../../ui/RowPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { TickRow } from '../../ui/TickRow';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
 import { joinedIds, toggleNoted, type NotedChoice } from '../shared/tickRules';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 
 type SelectServiceRoute = RouteProp<RootStackParamList, 'SelectServiceManagement'>;
 
@@ -44,33 +42,30 @@ export default function SelectServiceManagement() {
   const navigation = useNavigation();
   const route = useRoute<SelectServiceRoute>();
   const [{ onNavigateBack, categoryId, offeredServiceTypeIds }] = useState(() => route.params);
-  const { request, isLoading } = useOverlaidRequest();
-  const oneAtATime = useOneAtATime();
-  const isClosed = useClosedCheck();
-  const [catalogue, setCatalogue] = useState<ServiceType[]>([]);
-  const [answered, setAnswered] = useState(false);
-  const [visit, setVisit] = useState<NotedChoice<number>>({ chosen: [], unticked: [] });
+  const { signedIn, current } = useSignedInVendor();
+  const types = useQuery(
+    'getServiceType',
+    signedIn && [{ businessCategoryId: categoryId }, signedIn.languageId],
+  );
+  const catalogue = types.data;
+  const { saving, save } = useSave();
+  // The rows tapped on this visit, in tap order; the ticks follow from them.
+  const [taps, setTaps] = useState<number[]>([]);
+  // Ticked from the start: the types of the opener's own answer for this category, handed over with
+  // the route, never what another screen last left in the store; none before the catalogue came.
+  const visit = useMemo(
+    () =>
+      taps.reduce<NotedChoice<number>>(toggleNoted, {
+        chosen: catalogue ? [...(offeredServiceTypeIds ?? [])] : [],
+        unticked: [],
+      }),
+    [taps, catalogue, offeredServiceTypeIds],
+  );
 
-  useEffect(() => {
-    void (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      const answer = await request(getServiceType({ businessCategoryId: categoryId }, opened.languageId));
-      if (isClosed()) return;
-      setAnswered(true);
-      if (answer.kind !== 'ok') return;
-      // Ticked: the types of the opener's own answer for this category, handed over with the route;
-      // never what another screen last left in the store.
-      setVisit({ chosen: [...(offeredServiceTypeIds ?? [])], unticked: [] });
-      setCatalogue(answer.data);
-    })();
-  }, [navigation, isClosed, request, categoryId, offeredServiceTypeIds]);
+  const handleListItemClick = useCallback((id: number) => setTaps((before) => [...before, id]), []);
 
-  const handleListItemClick = useCallback((id: number) => setVisit((before) => toggleNoted(before, id)), []);
-
-  const handleAddService = async () => {
-    if (isLoading) return;
-    const opened = await readSignedInVendor(navigation, isClosed);
+  const handleAddService = () => {
+    const opened = current();
     if (!opened) return;
     const form = {
       venderId: opened.vendorId,
@@ -78,10 +73,11 @@ export default function SelectServiceManagement() {
       businessCategoryId: categoryId,
       vendorServiceTypeId: joinedIds(visit.unticked),
     };
-    const answer = await request(addServiceType(form, opened.languageId));
-    if (isClosed() || answer.kind !== 'ok') return;
-    onNavigateBack();
-    navigation.goBack();
+    void save('addServiceType', [form, opened.languageId], {
+      // The opener asks for its rows again even when the vendor has left this screen meanwhile.
+      accepted: onNavigateBack,
+      shown: () => navigation.goBack(),
+    });
   };
 
   return (
@@ -93,12 +89,12 @@ export default function SelectServiceManagement() {
         isRightIconVisible: true,
         isRightText: true,
         headerRightIcon: string.ven_str_doneLbl,
-        clickEventRightIcon: () => void oneAtATime(handleAddService),
+        clickEventRightIcon: handleAddService,
       }}
-      loading={isLoading}
+      loading={types.loading || saving}
     >
       <FlatList
-        data={catalogue}
+        data={catalogue ?? []}
         extraData={visit}
         keyExtractor={(serviceType) => String(serviceType.id)}
         renderItem={({ item }) => (
@@ -109,7 +105,7 @@ export default function SelectServiceManagement() {
           />
         )}
         ItemSeparatorComponent={InsetListSeparator}
-        ListEmptyComponent={answered ? <NoRecordText /> : null}
+        ListEmptyComponent={types.outcome ? <NoRecordText /> : null}
       />
     </ScreenFrame>
   );

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import type { VendorSubService } from '../../services/types';
-import { deleteVendorSubServices, getVendorSubServices } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -13,10 +12,10 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { textStart } from '../../ui/textStart';
 
 type SubServiceRoute = RouteProp<RootStackParamList, 'SubServiceManagement'>;
@@ -42,54 +41,44 @@ const SubServiceRow = memo(function SubServiceRow({
   );
 });
 
+/**
+ * What an empty list says: nothing until the first answer, then the service's own message of the
+ * answer that gave the rows; a list that never loaded says "No record found".
+ */
+function emptyTextOf(answered: boolean, message: string | undefined): string | null {
+  if (!answered) return null;
+  return message ?? string.ven_str_noRecord;
+}
+
 /** The priced sub-services of one of the vendor's service types. */
 export default function SubServiceManagement() {
   const navigation = useNavigation();
   const route = useRoute<SubServiceRoute>();
   const [{ serviceTypeId, serviceTypeTitle }] = useState(() => route.params);
-  const { request, isLoading } = useOverlaidRequest();
-  const isClosed = useClosedCheck();
-  const [rows, setRows] = useState<VendorSubService[]>([]);
-  // Until the first answer nothing is said; an empty list then shows the service's own message.
-  const [noRecordTxt, setNoRecordTxt] = useState<string | null>(null);
+  const { signedIn, current } = useSignedInVendor();
+  const subServices = useQuery(
+    'getVendorSubServices',
+    signedIn && [{ venderId: signedIn.vendorId, serviceTypeId }, signedIn.languageId],
+  );
+  const { data: rows, outcome, reload } = subServices;
+  const { saving, save } = useSave();
+  const emptyText = emptyTextOf(outcome !== undefined, subServices.message);
 
-  const init = useCallback(async () => {
-    const opened = await readSignedInVendor(navigation, isClosed);
-    if (!opened) return;
-    const answer = await request(
-      getVendorSubServices({ venderId: opened.vendorId, serviceTypeId }, opened.languageId),
-    );
-    if (isClosed()) return;
-    if (answer.kind === 'ok') {
-      setRows(answer.data);
-      setNoRecordTxt(answer.data.length === 0 ? answer.message : '');
-    } else {
-      setNoRecordTxt((before) => before ?? string.ven_str_noRecord);
-    }
-  }, [navigation, isClosed, request, serviceTypeId]);
-
-  useEffect(() => {
-    // Loaded when the screen opens; `init` changes state only once storage has answered.
-    void (async () => {
-      await init();
-    })();
-  }, [init]);
-
-  const handleOnNavigateBack = useCallback(() => void init(), [init]);
+  const handleOnNavigateBack = useCallback(() => void reload(), [reload]);
 
   const callRemovedAPI = useCallback(
     async (subService: VendorSubService) => {
-      const opened = await readSignedInVendor(navigation, isClosed);
+      const opened = current();
       if (!opened) return;
-      const answer = await request(
-        deleteVendorSubServices(
-          { venderId: opened.vendorId, vendorSubServiceId: subService.id },
-          opened.languageId,
-        ),
-      );
-      if (!isClosed() && answer.kind === 'ok') await init();
+      const body = { venderId: opened.vendorId, vendorSubServiceId: subService.id };
+      // Only this screen shows the list: it is asked for again while the screen is there.
+      await save('deleteVendorSubServices', [body, opened.languageId], {
+        shown: async () => {
+          await reload();
+        },
+      });
     },
-    [navigation, isClosed, request, init],
+    [current, save, reload],
   );
   const removal = useConfirmedRemoval(callRemovedAPI);
 
@@ -107,13 +96,13 @@ export default function SubServiceManagement() {
             onNavigateBack: handleOnNavigateBack,
           }),
       }}
-      loading={isLoading}
+      loading={subServices.loading || saving}
     >
       <FlatList
-        data={rows}
+        data={rows ?? []}
         keyExtractor={(subService) => String(subService.id)}
         renderItem={({ item }) => <SubServiceRow subService={item} onRemove={removal.ask} />}
-        ListEmptyComponent={noRecordTxt ? <NoRecordText text={noRecordTxt} /> : null}
+        ListEmptyComponent={emptyText ? <NoRecordText text={emptyText} /> : null}
       />
       <ConfirmDialog message={string.ven_str_remove_message} {...removal.dialog} />
     </ScreenFrame>

@@ -130,10 +130,10 @@ it('keeps every answer when told to, the last one to come winning', async () => 
   expect(result.current).toMatchObject({ loading: false, data: [typeOf(1)] });
 });
 
-it('keeps what it showed when a reload fails, and reloads with the latest arguments', async () => {
+it('keeps what it showed, and its message, when a reload fails, and reloads with the latest arguments', async () => {
   jest
     .mocked(getVendorServiceType)
-    .mockReturnValueOnce(answered('getVendorServiceType', { status: 1, message: 'ok', result: [typeOf(1)] }))
+    .mockReturnValueOnce(answered('getVendorServiceType', { status: 1, message: 'Types', result: [typeOf(1)] }))
     .mockReturnValueOnce(answered('getVendorServiceType', undefined));
   const { result } = await render(argsFor(1), { manual: true });
   await act(async () => undefined);
@@ -145,5 +145,5 @@ it('keeps what it showed when a reload fails, and reloads with the latest argume
     second = await result.current.reload();
   });
   expect(second).toMatchObject({ kind: 'failed', reason: 'noAnswer' });
-  expect(result.current).toMatchObject({ data: [typeOf(1)], outcome: { kind: 'failed' } });
+  expect(result.current).toMatchObject({ data: [typeOf(1)], message: 'Types', outcome: { kind: 'failed' } });
 });

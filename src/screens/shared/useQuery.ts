@@ -25,6 +25,8 @@ export interface QueryOptions {
 export interface Query<T> {
   /** What the last accepted answer brought; kept when a later load fails. */
   data: T | undefined;
+  /** The last accepted answer's own `message`, kept with `data` (an empty list's text). */
+  message: string | undefined;
   loading: boolean;
   /** How the last answer that counted was read; undefined before any. */
   outcome: Outcome<T> | undefined;
@@ -39,6 +41,7 @@ export interface Query<T> {
 
 interface QueryState<T> {
   data: T | undefined;
+  message: string | undefined;
   outcome: Outcome<T> | undefined;
   loading: boolean;
 }
@@ -61,6 +64,7 @@ export function useQuery<N extends OperationName>(
   const pending = useRef(new Set<number>());
   const [state, setState] = useState<QueryState<ResultOf<N>>>({
     data: undefined,
+    message: undefined,
     outcome: undefined,
     loading: false,
   });
@@ -89,11 +93,11 @@ export function useQuery<N extends OperationName>(
       if (dropStale && mine !== sequence.current) return undefined;
       reportOutcome(name, outcome, alerts, alertDelayMs);
       if (isClosed()) return undefined;
-      setState((before) => ({
-        ...before,
-        outcome,
-        data: outcome.kind === 'ok' ? outcome.data : before.data,
-      }));
+      setState((before) =>
+        outcome.kind === 'ok'
+          ? { ...before, outcome, data: outcome.data, message: outcome.message }
+          : { ...before, outcome },
+      );
       return outcome;
     },
     [name, request, isClosed, isLoading, latestOptions],

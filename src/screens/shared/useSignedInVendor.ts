@@ -1,4 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { logLine } from '../../lib/diagnostics';
+import { errorText } from '../../lib/errorText';
 
 import { readSignedInVendor, type SignedInReadOptions, type SignedInVendor } from './readSignedInVendor';
 import { useOpeningRead, type OpeningReadOptions } from './useOpeningRead';
@@ -14,6 +18,12 @@ export interface SignedInScreen {
   current: () => SignedInVendor | null;
   /** True once the screen has gone: only its drawing is skipped from then on. */
   isClosed: () => boolean;
+  /**
+   * Reads the signed-in vendor again (after an editor changed the stored record), with the same
+   * sign-in check as the opening: `Login` replaces the screen when nobody is signed in any more.
+   * Resolves with the new record, or null when there is none or the screen has gone.
+   */
+  reread: () => Promise<SignedInVendor | null>;
 }
 
 /**
@@ -26,11 +36,25 @@ export function useSignedInVendor(
   { loginWhenSignedOut = true, ...options }: SignedInOptions = {},
 ): SignedInScreen {
   const navigation = useNavigation();
-  const { opened, current, isClosed } = useOpeningRead(
+  const { opened, current, replace, isClosed } = useOpeningRead(
     'a signed-in screen',
     (closed) => readSignedInVendor(navigation, closed, { loginWhenSignedOut }),
     onOpened,
     options,
   );
-  return { signedIn: opened, current, isClosed };
+
+  const reread = useCallback(async () => {
+    try {
+      const again = await readSignedInVendor(navigation, isClosed, { loginWhenSignedOut });
+      if (!again) return null;
+      replace(again);
+      return again;
+    } catch (error: unknown) {
+      // As at the opening: what is drawn stays, the failure is logged.
+      logLine(`Reading the signed-in vendor again failed: ${errorText(error)}`);
+      return null;
+    }
+  }, [navigation, isClosed, replace, loginWhenSignedOut]);
+
+  return { signedIn: opened, current, isClosed, reread };
 }
