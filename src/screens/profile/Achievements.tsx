@@ -3,16 +3,20 @@ import { useCallback } from 'react';
 
 import type { OnNavigateBack, RootStackParamList } from '../shared/routeParams';
 import type { VendorAchievement, VendorUser } from '../../services/types';
-import { deleteAchievement, type LanguageId } from '../../services/webServiceClient';
 import { string } from '../../ui/strings';
-import { VendorListScreen } from '../shared/VendorListScreen';
+import { VendorListScreen, type EntryRemoval } from '../shared/VendorListScreen';
 
 const achievementsOf = (vendor: VendorUser) => vendor.achievments;
 const idOf = (achievement: VendorAchievement) => achievement.id;
 const nameOf = (achievement: VendorAchievement) => achievement.name;
 // `fileId` 0 removes the whole achievement.
-const removeWhole = (achievement: VendorAchievement, venderId: number, languageId: LanguageId) =>
-  deleteAchievement({ venderId, achievementId: achievement.id, fileId: 0 }, languageId);
+const removeWhole: EntryRemoval<VendorAchievement, 'deleteAchievement'> = {
+  operation: 'deleteAchievement',
+  args: (achievement, venderId, languageId) => [
+    { venderId, achievementId: achievement.id, fileId: 0 },
+    languageId,
+  ],
+};
 
 export default function Achievements() {
   const navigation = useNavigation();
@@ -34,7 +38,7 @@ export default function Achievements() {
       labelOf={nameOf}
       emptyText={string.ven_str_noRecord}
       openEditor={openEditor}
-      removeAction={removeWhole}
+      removal={removeWhole}
       refreshAlerts="now"
     />
   );

@@ -1,12 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, type TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
-import { showAlert } from '../../platform/alert';
-import type { BankItem } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { addEditVendorPaymentType, getBankList, type LanguageId } from '../../services/webServiceClient';
+import type { BankItem, VendorPaymentMode } from '../../services/types';
 import { FormSelectField } from '../../ui/FormSelectField';
 import { FormTextField } from '../../ui/FormTextField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -14,10 +11,10 @@ import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { PicturePickListModal } from '../shared/PicturePickListModal';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
-import { useClosedCheck } from '../shared/useClosedCheck';
-import { useOneAtATime } from '../shared/useOneAtATime';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
+import { useForm } from '../shared/useForm';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
   BANK,
   emptyPaymentModeForm,
@@ -56,77 +53,60 @@ const bankFields: readonly {
   { field: 'bankSwiftCode', label: () => string.ven_str_accSwiftcode, maxLength: 10 },
 ];
 
+/** The stored mode being edited; none to add, or when no stored mode has that id. */
+function storedEntry(stored: readonly VendorPaymentMode[] | undefined, editId: number) {
+  return editId > 0 ? stored?.find((mode) => mode.id === editId) : undefined;
+}
+
+const bankOrder = bankFields.map(({ field }) => field);
+
 /** Adds a payment mode, or edits the one whose `id` it is given. */
 export default function AddPaymentMode() {
   const navigation = useNavigation();
   const route = useRoute<AddPaymentModeRoute>();
   const [{ onNavigateBack, id }] = useState(() => route.params);
   const editId = id ?? 0;
-  const request = useServiceRequest();
-  const overlaid = useOverlaidRequest();
-  const oneAtATime = useOneAtATime();
-  const isLoading = overlaid.isLoading;
-  const isClosed = useClosedCheck();
-  const userId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
-  const inputs = useRef<Partial<Record<BankField, TextInput | null>>>({});
-  const [form, setForm] = useState<PaymentModeForm>(emptyPaymentModeForm);
-  const [isEditFlg, setEditFlg] = useState(false);
-  const [typeOptions, setTypeOptions] = useState<PaymentTypeOption[]>([]);
-  const [banks, setBanks] = useState<BankItem[]>([]);
+  const { saving, guard, send } = useSave();
+  const form = useForm<PaymentModeForm, BankField>(emptyPaymentModeForm, { order: bankOrder, guard });
+  const { values, setValues } = form;
+  const { signedIn, current } = useSignedInVendor((opened) => {
+    const entry = storedEntry(opened.vendor?.vendorPayment, editId);
+    if (entry) setValues(formFromEntry(entry));
+  });
+  const stored = signedIn?.vendor?.vendorPayment;
+  const typeOptions = useMemo(() => offeredPaymentTypes(stored ?? []), [stored]);
+  // An edited mode keeps its type: only when the stored entry was found.
+  const isEditFlg = storedEntry(stored, editId) !== undefined;
+  // Fetched without the overlay, and searched here.
+  const banks = useQuery('getBankList', signedIn && [signedIn.languageId]);
   const [modalPaymentTypeVisible, setPaymentTypeVisible] = useState(false);
   const [modalBankListVisible, setBankListVisible] = useState(false);
 
-  useEffect(() => {
-    void (async () => {
-      const opened = await readSignedInVendor(navigation, isClosed);
-      if (!opened) return;
-      userId.current = opened.vendorId;
-      languageId.current = opened.languageId;
-      const stored = opened.vendor?.vendorPayment ?? [];
-      setTypeOptions(offeredPaymentTypes(stored));
-      const entry = editId > 0 ? stored.find((mode) => mode.id === editId) : undefined;
-      if (entry) {
-        setForm(formFromEntry(entry));
-        setEditFlg(true);
-      }
-      const answer = await request(getBankList(opened.languageId));
-      if (!isClosed() && answer.kind === 'ok') setBanks(answer.data);
-    })();
-  }, [navigation, isClosed, request, editId]);
-
-  const change = (values: Partial<PaymentModeForm>) => setForm((before) => ({ ...before, ...values }));
-
   // Switching types keeps what was typed for the others: it goes out or not by the type sent.
   const choseTypeOption = (option: PaymentTypeOption) => {
-    change({ paymentTypeId: option.paymentTypeId, paymentTypeLbl: string[option.fieldTextKey] });
+    setValues({ paymentTypeId: option.paymentTypeId, paymentTypeLbl: string[option.fieldTextKey] });
     setPaymentTypeVisible(false);
   };
 
   const handleSelBank = (bank: BankItem) => {
-    setForm((before) => withBank(before, bank));
+    setValues((before) => withBank(before, bank));
     setBankListVisible(false);
   };
 
-  const handleSubmit = async () => {
-    if (isLoading) return;
-    const problem = paymentModeProblem(form);
-    if (problem) {
-      showAlert(string[problem]);
-      return;
-    }
-    const body = paymentModeRequest(form, userId.current, editId);
-    const answer = await overlaid.request(addEditVendorPaymentType(body, languageId.current));
-    if (isClosed() || answer.kind !== 'ok') return;
-    onNavigateBack();
-    navigation.goBack();
-  };
-
-  const focusAfter = (index: number) => () => {
-    const next = bankFields[index + 1];
-    if (next) inputs.current[next.field]?.focus();
-    else Keyboard.dismiss();
-  };
+  const handleSubmit = () =>
+    form.submit(
+      () => paymentModeProblem(values),
+      async (checked) => {
+        const opened = current();
+        if (!opened) return;
+        const body = paymentModeRequest(checked, opened.vendorId, editId);
+        await send('addEditVendorPaymentType', [body, opened.languageId], {
+          // The list refreshes from the service even when the vendor has left this screen meanwhile.
+          accepted: onNavigateBack,
+          shown: () => navigation.goBack(),
+        });
+      },
+    );
 
   return (
     <ScreenFrame
@@ -135,25 +115,25 @@ export default function AddPaymentMode() {
         clickEvent: () => navigation.goBack(),
         headerTitle: editId > 0 ? string.ven_str_editPaymentMode : string.ven_str_addPaymentMode,
       }}
-      loading={isLoading}
+      loading={saving}
       keyboard
     >
       <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
         <FormSelectField
           strLbl={string.ven_str_paymentType}
           isMandatory
-          txtLabel={form.paymentTypeLbl}
+          txtLabel={values.paymentTypeLbl}
           cntIcon="arrow-drop-down"
           // An edited mode keeps its type.
           handleAddressPicker={() => {
             if (!isEditFlg) setPaymentTypeVisible(true);
           }}
         />
-        {form.paymentTypeId === PAYPAL ? (
+        {values.paymentTypeId === PAYPAL ? (
           <FormTextField
             strLbl={string.ven_str_paypalEmail}
-            value={form.paypalBusinessAccount}
-            onChangeText={(text) => change({ paypalBusinessAccount: text })}
+            value={values.paypalBusinessAccount}
+            onChangeText={form.change('paypalBusinessAccount')}
             keyboardType="email-address"
             autoCapitalize="none"
             maxLength={200}
@@ -161,12 +141,12 @@ export default function AddPaymentMode() {
             onSubmitEditing={Keyboard.dismiss}
           />
         ) : null}
-        {form.paymentTypeId === BANK ? (
+        {values.paymentTypeId === BANK ? (
           <>
             <FormSelectField
               strLbl={string.ven_str_bankListLbl}
               isMandatory
-              txtLabel={form.bankName}
+              txtLabel={values.bankName}
               cntIcon="arrow-drop-down"
               handleAddressPicker={() => setBankListVisible(true)}
             />
@@ -174,20 +154,18 @@ export default function AddPaymentMode() {
               <FormTextField
                 key={field}
                 strLbl={label()}
-                value={form[field]}
-                onChangeText={(text) => change({ [field]: text })}
-                refInput={(input) => {
-                  inputs.current[field] = input;
-                }}
+                value={values[field]}
+                onChangeText={form.change(field)}
+                refInput={form.inputRef(field)}
                 keyboardType={keyboardType ?? 'default'}
                 maxLength={maxLength}
                 returnKeyType={index < bankFields.length - 1 ? 'next' : 'done'}
-                onSubmitEditing={focusAfter(index)}
+                onSubmitEditing={index < bankFields.length - 1 ? form.next(field) : Keyboard.dismiss}
               />
             ))}
           </>
         ) : null}
-        <SubmitButton onPress={() => void oneAtATime(handleSubmit)} />
+        <SubmitButton onPress={() => void handleSubmit()} />
       </ScrollView>
       <PaymentTypePicker
         visible={modalPaymentTypeVisible}
@@ -197,7 +175,7 @@ export default function AddPaymentMode() {
       />
       <PicturePickListModal
         visible={modalBankListVisible}
-        items={banks}
+        items={banks.data ?? []}
         keyOf={(bank) => bank.bankId}
         nameOf={(bank) => bank.bankName}
         pictureOf={(bank) => bank.bankIcon}

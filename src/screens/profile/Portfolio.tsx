@@ -3,16 +3,17 @@ import { useCallback } from 'react';
 
 import type { OnNavigateBack, RootStackParamList } from '../shared/routeParams';
 import type { VendorPortfolio, VendorUser } from '../../services/types';
-import { deletePortFolio, type LanguageId } from '../../services/webServiceClient';
 import { string } from '../../ui/strings';
-import { VendorListScreen } from '../shared/VendorListScreen';
+import { VendorListScreen, type EntryRemoval } from '../shared/VendorListScreen';
 
 const entriesOf = (vendor: VendorUser) => vendor.portFolios;
 const idOf = (entry: VendorPortfolio) => entry.id;
 const nameOf = (entry: VendorPortfolio) => entry.name;
 // `fileId` 0 removes the whole entry.
-const removeWhole = (entry: VendorPortfolio, venderId: number, languageId: LanguageId) =>
-  deletePortFolio({ venderId, portfolioId: entry.id, fileId: 0 }, languageId);
+const removeWhole: EntryRemoval<VendorPortfolio, 'deletePortFolio'> = {
+  operation: 'deletePortFolio',
+  args: (entry, venderId, languageId) => [{ venderId, portfolioId: entry.id, fileId: 0 }, languageId],
+};
 
 export default function Portfolio() {
   const navigation = useNavigation();
@@ -34,7 +35,7 @@ export default function Portfolio() {
       labelOf={nameOf}
       emptyText={string.ven_str_noRecord}
       openEditor={openEditor}
-      removeAction={removeWhole}
+      removal={removeWhole}
     />
   );
 }

@@ -1,27 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { OnNavigateBack } from './routeParams';
+import type { OperationName } from '../../services/operations';
 import type { AlertTiming } from '../../services/serviceRequest';
-import type { ServiceAction } from '../../services/store';
 import type { VendorUser } from '../../services/types';
-import type { LanguageId } from '../../services/webServiceClient';
+import type { LanguageId, OperationArgs } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { BinButton } from '../../ui/BinButton';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { NoRecordText } from '../../ui/NoRecordText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from './readSignedInVendor';
-import { refreshVendorRecord } from './refreshVendorRecord';
-import { useClosedCheck } from './useClosedCheck';
+import { storeVendorRecord } from './refreshVendorRecord';
 import { useConfirmedRemoval } from './useConfirmedRemoval';
-import { useOverlaidRequest } from './useOverlaidRequest';
+import { useSave } from './useSave';
+import { useSignedInVendor } from './useSignedInVendor';
 
-export interface VendorListScreenProps<Entry> {
+/** How a row's whole entry is removed: the operation and its arguments in the client's order. */
+export interface EntryRemoval<Entry, N extends OperationName> {
+  operation: N;
+  args: (entry: Entry, vendorId: number, languageId: LanguageId) => OperationArgs<N>;
+}
+
+export interface VendorListScreenProps<Entry, N extends OperationName> {
   title: string;
   /** The opener's reload (the profile hub's), from the route params. */
   onNavigateBack?: OnNavigateBack;
@@ -29,15 +35,20 @@ export interface VendorListScreenProps<Entry> {
   entriesOf: (vendor: VendorUser) => readonly Entry[] | undefined;
   keyOf: (entry: Entry) => number;
   labelOf: (entry: Entry) => string;
-  emptyText: string;
+  /** Drawn before a row's name (a bank's picture). */
+  leadingOf?: (entry: Entry) => ReactNode;
+  /** An empty list's text in the page-message look; "No record found" in the lists' own without it. */
+  emptyText?: string;
   /** Opens the editor of `entry`, or of a new entry from the plus; `reload` is this list's reload. */
   openEditor: (reload: OnNavigateBack, entry?: Entry) => void;
   /** Whole-entry removal behind each row's trash icon; rows have none without it. */
-  removeAction?: (entry: Entry, vendorId: number, languageId: LanguageId) => ServiceAction;
+  removal?: EntryRemoval<Entry, N>;
   /** When a refused refresh is alerted: 500 ms after the answer unless told otherwise. */
   refreshAlerts?: AlertTiming;
   /** The rows' title size. */
   rowFontSize?: number;
+  /** Row lines stop short of the screen's edges. */
+  insetRows?: boolean;
 }
 
 /**
@@ -45,63 +56,67 @@ export interface VendorListScreenProps<Entry> {
  * of its entry, and every editor is handed the reload, which refreshes the vendor record from the
  * service. The back chevron lets the opener reload before going back.
  */
-export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
+export function VendorListScreen<Entry, N extends OperationName = OperationName>(
+  props: VendorListScreenProps<Entry, N>,
+) {
   const navigation = useNavigation();
-  const { request, isLoading } = useOverlaidRequest();
-  const isClosed = useClosedCheck();
-  // Route params are read once, when the screen is built.
-  const [onNavigateBack] = useState(() => props.onNavigateBack);
-  const [entries, setEntries] = useState<readonly Entry[] | null>(null);
-  const vendorId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  const readStored = useCallback(async () => {
-    const opened = await readSignedInVendor(navigation, isClosed);
-    if (!opened) return;
-    vendorId.current = opened.vendorId;
-    languageId.current = opened.languageId;
-    setEntries((opened.vendor && latest.current.entriesOf(opened.vendor)) ?? []);
-  }, [navigation, isClosed]);
-
-  useEffect(() => {
-    void readStored();
-  }, [readStored]);
+  // Route params are read once, when the screen is built; so is how the list removes and refreshes.
+  const [{ onNavigateBack, refreshAlerts, removal }] = useState(() => ({
+    onNavigateBack: props.onNavigateBack,
+    refreshAlerts: props.refreshAlerts ?? 'later',
+    removal: props.removal,
+  }));
+  const { signedIn, current, reread, isClosed } = useSignedInVendor();
+  const { saving, save, send } = useSave();
+  const entries = signedIn ? ((signedIn.vendor && props.entriesOf(signedIn.vendor)) ?? []) : null;
 
   const refresh = useCallback(async () => {
-    const answer = refreshVendorRecord(request, vendorId.current, languageId.current, {
-      alerts: latest.current.refreshAlerts ?? 'later',
+    const opened = current();
+    if (!opened) return;
+    const body = { vendorId: opened.vendorId, userId: 0 };
+    const answered = send('vendorDetails', [body, opened.languageId], {
+      alerts: refreshAlerts,
+      accepted: async (vendor, message) => {
+        const stored = await storeVendorRecord(vendor, message, opened.vendorId, { alerts: refreshAlerts });
+        // Left meanwhile: the opener read the record on the way back, before this one was stored.
+        if (stored && isClosed()) onNavigateBack?.();
+      },
+      shown: async () => {
+        await reread();
+      },
     });
     // Until the answer is stored the list stays as stored.
-    await readStored();
-    if ((await answer).kind === 'ok') await readStored();
-  }, [request, readStored]);
+    await reread();
+    await answered;
+  }, [current, send, reread, isClosed, refreshAlerts, onNavigateBack]);
 
   // The editors keep this one function: it must not change under them.
   const reload = useCallback(() => void refresh(), [refresh]);
 
   const remove = useCallback(
     async (entry: Entry) => {
-      const action = latest.current.removeAction?.(entry, vendorId.current, languageId.current);
-      if (!action) return;
-      const outcome = await request(action);
-      if (!isClosed() && outcome.kind === 'ok') await refresh();
+      const opened = current();
+      if (!opened || !removal) return;
+      // Removed on the service: the stored record learns of it even when the list has gone.
+      await save(removal.operation, removal.args(entry, opened.vendorId, opened.languageId), {
+        accepted: refresh,
+      });
     },
-    [request, refresh, isClosed],
+    [current, save, refresh, removal],
   );
-  const removal = useConfirmedRemoval(remove);
+  const confirmedRemoval = useConfirmedRemoval(remove);
 
-  const { openEditor, keyOf, labelOf } = props;
+  const { openEditor, keyOf, labelOf, leadingOf } = props;
   const openEntry = useCallback((entry: Entry) => openEditor(reload, entry), [openEditor, reload]);
-  const askRemoval = props.removeAction ? removal.ask : undefined;
+  const askRemoval = removal ? confirmedRemoval.ask : undefined;
 
   const goBack = () => {
     onNavigateBack?.();
     navigation.goBack();
   };
+
+  const empty =
+    props.emptyText === undefined ? <NoRecordText /> : <Text style={styles.empty}>{props.emptyText}</Text>;
 
   return (
     <ScreenFrame
@@ -113,7 +128,7 @@ export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
         headerRightIcon: 'plus',
         clickEventRightIcon: () => openEditor(reload),
       }}
-      loading={isLoading}
+      loading={saving}
     >
       <FlatList
         data={entries ?? []}
@@ -123,13 +138,15 @@ export function VendorListScreen<Entry>(props: VendorListScreenProps<Entry>) {
             entry={item}
             title={labelOf(item)}
             fontSize={props.rowFontSize ?? appSizes.fontSize16}
+            leadingOf={leadingOf}
+            inset={props.insetRows}
             onOpen={openEntry}
             onRemove={askRemoval}
           />
         )}
-        ListEmptyComponent={entries ? <Text style={styles.empty}>{props.emptyText}</Text> : null}
+        ListEmptyComponent={entries ? empty : null}
       />
-      <ConfirmDialog message={string.ven_str_remove_message} {...removal.dialog} />
+      <ConfirmDialog message={string.ven_str_remove_message} {...confirmedRemoval.dialog} />
     </ScreenFrame>
   );
 }
@@ -138,15 +155,27 @@ interface EntryRowProps<Entry> {
   entry: Entry;
   title: string;
   fontSize: number;
+  leadingOf?: (entry: Entry) => ReactNode;
+  inset?: boolean;
   onOpen: (entry: Entry) => void;
   onRemove?: (entry: Entry) => void;
 }
 
-function EntryRowOf<Entry>({ entry, title, fontSize, onOpen, onRemove }: EntryRowProps<Entry>) {
+function EntryRowOf<Entry>({
+  entry,
+  title,
+  fontSize,
+  leadingOf,
+  inset,
+  onOpen,
+  onRemove,
+}: EntryRowProps<Entry>) {
   return (
     <ChevronRow
       title={title}
       titleStyle={{ fontSize }}
+      leading={leadingOf?.(entry)}
+      inset={inset}
       onPress={() => onOpen(entry)}
       trailing={onRemove ? <BinButton name={title} onPress={() => onRemove(entry)} /> : null}
     />

@@ -19,12 +19,26 @@ export async function refreshVendorRecord(
 ): Promise<Outcome<VendorUser>> {
   const answer = await request(vendorDetails({ vendorId, userId: 0 }, languageId), options);
   if (answer.kind !== 'ok') return answer;
-  if (answer.data.id !== vendorId) {
+  if (await storeVendorRecord(answer.data, answer.message, vendorId, options)) return answer;
+  return { kind: 'failed', reason: 'unreadable', message: answer.message };
+}
+
+/**
+ * Stores a vendor-details answer whole when it is the record of the vendor asked for; another
+ * vendor's record is told as an unreadable answer (the request's alert timing) and not stored.
+ */
+export async function storeVendorRecord(
+  vendor: VendorUser,
+  message: string,
+  vendorId: number,
+  options?: RequestOptions,
+): Promise<boolean> {
+  if (vendor.id !== vendorId) {
     // Storing it would sign this device in as someone else.
-    const wrong: Outcome<VendorUser> = { kind: 'failed', reason: 'unreadable', message: answer.message };
+    const wrong: Outcome<VendorUser> = { kind: 'failed', reason: 'unreadable', message };
     reportOutcome('vendorDetails', wrong, options?.alerts ?? 'later', options?.alertDelayMs);
-    return wrong;
+    return false;
   }
-  await setUser(answer.data);
-  return answer;
+  await setUser(vendor);
+  return true;
 }

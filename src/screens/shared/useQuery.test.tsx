@@ -133,7 +133,9 @@ it('keeps every answer when told to, the last one to come winning', async () => 
 it('keeps what it showed, and its message, when a reload fails, and reloads with the latest arguments', async () => {
   jest
     .mocked(getVendorServiceType)
-    .mockReturnValueOnce(answered('getVendorServiceType', { status: 1, message: 'Types', result: [typeOf(1)] }))
+    .mockReturnValueOnce(
+      answered('getVendorServiceType', { status: 1, message: 'Types', result: [typeOf(1)] }),
+    )
     .mockReturnValueOnce(answered('getVendorServiceType', undefined));
   const { result } = await render(argsFor(1), { manual: true });
   await act(async () => undefined);
