@@ -3,10 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '../shared/routeParams';
 import type { FilePart } from '../../platform/formDataFile';
 import type { VendorAchievement } from '../../services/types';
-import { addVendorAchievement, deleteAchievement } from '../../services/webServiceClient';
 import { heightPercent } from '../../ui/appSizes';
 import type { Attachment } from '../shared/attachment';
-import { EntryEditor, entryBody, type EntryEditorConfig } from './EntryEditor';
+import { EntryEditor, type EntryEditorConfig } from './EntryEditor';
+import { entryBody } from './entryRules';
 import { localExtension, timedName } from './uploadNames';
 
 // Every photo goes as a JPEG named by the time and its local file's extension.
@@ -16,7 +16,7 @@ const photoPart = (photo: Attachment): FilePart => ({
   name: timedName(`.${localExtension(photo.uri, photo.miniType)}`),
 });
 
-const achievementEditor: EntryEditorConfig<VendorAchievement> = {
+const achievementEditor: EntryEditorConfig<VendorAchievement, 'addVendorAchievement', 'deleteAchievement'> = {
   addTitle: 'ven_str_addAchievement',
   editTitle: 'ven_str_editAchievent',
   entriesOf: (vendor) => vendor.achievments,
@@ -32,10 +32,20 @@ const achievementEditor: EntryEditorConfig<VendorAchievement> = {
   thumbnail: { width: heightPercent(18), height: heightPercent(12) },
   maxZoom: 3,
   pictureOf: (file) => ({ uri: file.uri, kind: 'picture', miniType: file.type }),
-  save: (form, added, languageId) =>
-    addVendorAchievement(entryBody(form, 'achievementId', 'photo[]', added.map(photoPart)), languageId),
-  removeFile: ({ venderId, entryId, fileId }, languageId) =>
-    deleteAchievement({ venderId, achievementId: entryId, fileId }, languageId),
+  save: {
+    operation: 'addVendorAchievement',
+    args: ({ form, added }, languageId) => [
+      entryBody(form, 'achievementId', 'photo[]', added.map(photoPart)),
+      languageId,
+    ],
+  },
+  removeFile: {
+    operation: 'deleteAchievement',
+    args: ({ venderId, entryId, fileId }, languageId) => [
+      { venderId, achievementId: entryId, fileId },
+      languageId,
+    ],
+  },
 };
 
 export default function AddAchievement() {

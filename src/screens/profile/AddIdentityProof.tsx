@@ -1,17 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import type { PickedFile } from '../../platform/imagePicker';
 import { editUser } from '../../services/appStorage';
-import type { IdentityProofType } from '../../services/types';
-import {
-  addVendorIdentityProof,
-  deleteVendorIdProof,
-  getProofType,
-  type LanguageId,
-} from '../../services/webServiceClient';
+import type { IdentityProofType, VendorIdentityProof, VendorUser } from '../../services/types';
 import { heightPercent } from '../../ui/appSizes';
 import { FormSelectField } from '../../ui/FormSelectField';
 import { string } from '../../ui/strings';
@@ -20,8 +14,9 @@ import { AttachmentEditor } from '../shared/AttachmentEditor';
 import { PickListModal } from '../shared/PickListModal';
 import { matchByName } from '../shared/tickRules';
 import { useAttachments } from '../shared/useAttachments';
-import { useOverlaidRequest } from '../shared/useOverlaidRequest';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useQuery } from '../shared/useQuery';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { proofPhotoName } from './uploadNames';
 
 const CROP = { width: 300, height: 500 };
@@ -37,26 +32,39 @@ interface ProofTypeChoice {
   nameToSend: string;
 }
 
+/** The stored proof whose id the editor was given; an id that matches none gives an empty form. */
+function editedProof(vendor: VendorUser | null, proofId: number): VendorIdentityProof | undefined {
+  return proofId > 0 ? vendor?.vendorProof?.find((stored) => stored.id === proofId) : undefined;
+}
+
+const photosOf = (proof: VendorIdentityProof): Attachment[] =>
+  proof.proofPhoto.map(({ id, proof: uri }) => ({ id, uri, kind: 'picture', miniType: 'image/jpeg' }));
+
 const typeNameOf = (type: IdentityProofType) => type.name;
 const typeKeyOf = (type: IdentityProofType) => type.id;
 
 export default function AddIdentityProof() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AddIdentityProof'>>();
-  const { request, isLoading } = useOverlaidRequest();
   // Route params are read once, when the screen is built; the proof's name comes from storage.
   const [{ onNavigateBack, proofId }] = useState(() => ({
     onNavigateBack: route.params?.onNavigateBack,
     proofId: route.params?.id ?? 0,
   }));
-  const [catalogue, setCatalogue] = useState<IdentityProofType[]>([]);
   const [search, setSearch] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [choice, setChoice] = useState<ProofTypeChoice>({ id: 0, text: '', nameToSend: '' });
-  const [editing, setEditing] = useState(false);
   const [submitEnabled, setSubmitEnabled] = useState(false);
-  const vendorId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
+  const { saving, guard, save, send } = useSave();
+
+  const { signedIn, current } = useSignedInVendor((opened) => {
+    const edited = editedProof(opened.vendor, proofId);
+    if (edited) setChoice({ id: edited.proofTypeId, text: edited.proofName, nameToSend: '' });
+  });
+  const proof = editedProof(signedIn?.vendor ?? null, proofId);
+  // In edit mode the type is the stored proof's and cannot be changed.
+  const editing = proof !== undefined;
+  const stored = useMemo(() => (proof ? photosOf(proof) : []), [proof]);
 
   const removeStored = async (photo: Attachment) => {
     // The service finds the photo by the proof's type.
@@ -64,29 +72,17 @@ export default function AddIdentityProof() {
       showAlert(string.ven_str_idProofTypeValidation);
       return false;
     }
-    const outcome = await request(
-      deleteVendorIdProof({ venderId: vendorId.current, id: photo.id, proofTypeId: choice.id }),
-    );
-    return outcome.kind === 'ok';
+    const opened = current();
+    if (!opened) return false;
+    const outcome = await save('deleteVendorIdProof', [
+      { venderId: opened.vendorId, id: photo.id, proofTypeId: choice.id },
+    ]);
+    return outcome?.kind === 'ok';
   };
-  const attachments = useAttachments(removeStored);
-  const { add, showStored } = attachments;
-
-  const isClosed = useSignedInOpening(async (opened) => {
-    vendorId.current = opened.vendorId;
-    languageId.current = opened.languageId;
-    const proof =
-      proofId > 0 ? opened.vendor?.vendorProof?.find((stored) => stored.id === proofId) : undefined;
-    if (proof) {
-      setChoice({ id: proof.proofTypeId, text: proof.proofName, nameToSend: '' });
-      showStored(
-        proof.proofPhoto.map(({ id, proof: uri }) => ({ id, uri, kind: 'picture', miniType: 'image/jpeg' })),
-      );
-      setEditing(true);
-    }
-    const answer = await request(getProofType(opened.languageId));
-    if (answer.kind === 'ok') setCatalogue(answer.data);
-  });
+  const attachments = useAttachments(stored, removeStored);
+  const { add } = attachments;
+  const types = useQuery('getProofType', signedIn && [signedIn.languageId]);
+  const catalogue = types.data ?? [];
 
   const onImagePicked = useCallback(
     (file: PickedFile) => {
@@ -118,43 +114,43 @@ export default function AddIdentityProof() {
     navigation.goBack();
   };
 
-  const submit = async () => {
-    if (isLoading) return;
-    const { added } = attachments;
-    if (added.length === 0) {
-      leave();
-      return;
-    }
-    if (choice.id === 0 && choice.nameToSend === '') {
-      showAlert(string.ven_str_idProofTypeValidation);
-      return;
-    }
-    const outcome = await request(
-      addVendorIdentityProof(
-        {
-          venderId: vendorId.current,
-          proofTypeId: choice.id,
-          proofTypeName: choice.nameToSend,
-          'idproof[]': added.map((photo, index) => ({
-            uri: photo.uri,
-            type: 'image/jpeg',
-            name: proofPhotoName(index),
-          })),
+  const submit = () =>
+    guard(async () => {
+      const { added } = attachments;
+      if (added.length === 0) {
+        leave();
+        return;
+      }
+      if (choice.id === 0 && choice.nameToSend === '') {
+        showAlert(string.ven_str_idProofTypeValidation);
+        return;
+      }
+      const opened = current();
+      if (!opened) return;
+      const form = {
+        venderId: opened.vendorId,
+        proofTypeId: choice.id,
+        proofTypeName: choice.nameToSend,
+        'idproof[]': added.map((photo, index) => ({
+          uri: photo.uri,
+          type: 'image/jpeg',
+          name: proofPhotoName(index),
+        })),
+      };
+      await send('addVendorIdentityProof', [form, opened.languageId], {
+        // Stored and the list told even when the vendor has gone back while the save ran.
+        accepted: async (proofs) => {
+          await editUser('vendorProof', proofs);
+          onNavigateBack?.();
         },
-        languageId.current,
-      ),
-    );
-    if (outcome.kind !== 'ok') return;
-    await editUser('vendorProof', outcome.data);
-    onNavigateBack?.();
-    // Gone back already while the save ran: going back again would close the list too.
-    if (!isClosed()) navigation.goBack();
-  };
+        shown: () => navigation.goBack(),
+      });
+    });
 
   return (
     <AttachmentEditor
       title={proofId > 0 ? string.ven_str_editIdentityProof : string.ven_str_addIdentityProof}
-      loading={isLoading}
+      loading={types.loading || saving}
       onBack={leave}
       attachments={attachments}
       thumbnail={THUMBNAIL}

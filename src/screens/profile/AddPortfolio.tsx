@@ -9,12 +9,12 @@ import { fileViewer } from '../../platform/fileViewer';
 import type { FilePart } from '../../platform/formDataFile';
 import { urlOpener } from '../../platform/urlOpener';
 import type { VendorPortfolio } from '../../services/types';
-import { addVendorPortFolio, deletePortFolio } from '../../services/webServiceClient';
 import { heightPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
 import type { Attachment } from '../shared/attachment';
 import { fileTargetOf } from '../shared/fileTargetOf';
-import { EntryEditor, entryBody, type EntryEditorConfig } from './EntryEditor';
+import { EntryEditor, type EntryEditorConfig } from './EntryEditor';
+import { entryBody } from './entryRules';
 import { acceptPickedFile, documentGlyph, uploadExtension } from './portfolioFiles';
 import { timedName } from './uploadNames';
 
@@ -42,7 +42,7 @@ const filePart = (file: Attachment): FilePart => ({
   name: timedName(uploadExtension(file.miniType)),
 });
 
-const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
+const portfolioEditor: EntryEditorConfig<VendorPortfolio, 'addVendorPortFolio', 'deletePortFolio'> = {
   addTitle: 'ven_str_addPortfolio',
   editTitle: 'ven_str_editPortfolio',
   entriesOf: (vendor) => vendor.portFolios,
@@ -71,10 +71,20 @@ const portfolioEditor: EntryEditorConfig<VendorPortfolio> = {
     glyph: documentGlyph,
     open: (document) => void openDocument(document),
   },
-  save: (form, added, languageId) =>
-    addVendorPortFolio(entryBody(form, 'portfolioId', 'file[]', added.map(filePart)), languageId),
-  removeFile: ({ venderId, entryId, fileId }, languageId) =>
-    deletePortFolio({ venderId, portfolioId: entryId, fileId }, languageId),
+  save: {
+    operation: 'addVendorPortFolio',
+    args: ({ form, added }, languageId) => [
+      entryBody(form, 'portfolioId', 'file[]', added.map(filePart)),
+      languageId,
+    ],
+  },
+  removeFile: {
+    operation: 'deletePortFolio',
+    args: ({ venderId, entryId, fileId }, languageId) => [
+      { venderId, portfolioId: entryId, fileId },
+      languageId,
+    ],
+  },
   removeFileAlertDelayMs: 400,
 };
 

@@ -18,7 +18,6 @@ import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import type { Attachment } from './attachment';
 import { AttachmentStrip, type ThumbnailSize } from './AttachmentStrip';
 import type { Attachments } from './useAttachments';
-import { useOneAtATime } from './useOneAtATime';
 
 export interface AttachmentEditorProps {
   title: string;
@@ -41,7 +40,10 @@ export interface AttachmentEditorProps {
   maxZoom: number;
   /** SUBMIT is dimmed and does nothing while false. */
   submitEnabled?: boolean;
-  /** A tap while the previous one's save runs is dropped, so an entry is never sent twice. */
+  /**
+   * SUBMIT's tap. The screen runs it one at a time with its saves (the form's or the save's guard),
+   * so a tap while the previous one's save runs is dropped and an entry is never sent twice.
+   */
   onSubmit: () => Promise<void>;
   /** The screen's own dialogs, drawn over the editor. */
   dialogs?: ReactNode;
@@ -56,7 +58,6 @@ export function AttachmentEditor(props: AttachmentEditorProps) {
   const { attachments, onOpenDocument, submitEnabled = true } = props;
   const [chooserVisible, setChooserVisible] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
-  const submitting = useOneAtATime();
 
   const open = useCallback(
     (attachment: Attachment) => {
@@ -90,7 +91,7 @@ export function AttachmentEditor(props: AttachmentEditorProps) {
           onOpen={open}
           onRemove={attachments.askRemoval}
         />
-        <SubmitButton onPress={() => void submitting(props.onSubmit)} disabled={!submitEnabled} />
+        <SubmitButton onPress={() => void props.onSubmit()} disabled={!submitEnabled} />
       </ScrollView>
       <PhotoSourceChooser
         visible={chooserVisible}

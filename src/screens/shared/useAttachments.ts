@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../../platform/useLatest';
 import { isStoredFile, type Attachment, type NewAttachment } from './attachment';
@@ -13,45 +13,50 @@ export interface Attachments {
   removedAny: boolean;
   /** Puts a picked file at the end of the strip with the next local number. */
   add: (file: NewAttachment) => void;
-  /** The stored files the editor opens with. */
-  showStored: (stored: Attachment[]) => void;
   /** Asks before taking a file off the strip; spread `removalDialog` onto `ConfirmDialog`. */
   askRemoval: (attachment: Attachment) => void;
   removalDialog: { visible: boolean; onClose: () => void; onConfirm: () => void };
 }
 
-const without = (list: Attachment[], gone: Attachment) => list.filter((one) => one !== gone);
-
 /**
- * The files of an editor's strip. A new file leaves the strip at once when removed (nothing was
- * sent for it); a stored one only when `removeStored` reports that the service removed it.
+ * The files of an editor's strip: `stored`, the edited entry's files as stored (none until the
+ * stored record is read), then those picked on this visit. A new file leaves the strip at once when
+ * removed (nothing was sent for it); a stored one only when `removeStored` reports that the service
+ * removed it.
  */
-export function useAttachments(removeStored: (attachment: Attachment) => Promise<boolean>): Attachments {
-  const [shown, setShown] = useState<Attachment[]>([]);
+export function useAttachments(
+  stored: readonly Attachment[],
+  removeStored: (attachment: Attachment) => Promise<boolean>,
+): Attachments {
   const [added, setAdded] = useState<Attachment[]>([]);
+  // The files taken off the strip on this visit.
+  const [gone, setGone] = useState<readonly Attachment[]>([]);
   const [removedAny, setRemovedAny] = useState(false);
   // Local numbers start at 1 on every opening of the editor.
   const lastNumber = useRef(0);
   const latestRemoveStored = useLatest(removeStored);
 
+  const shown = useMemo(
+    () => [...stored, ...added].filter((file) => !gone.includes(file)),
+    [stored, added, gone],
+  );
+
   const add = useCallback((file: NewAttachment) => {
     lastNumber.current += 1;
     const attachment = { ...file, id: lastNumber.current };
-    setShown((list) => [...list, attachment]);
     setAdded((list) => [...list, attachment]);
   }, []);
-
-  const showStored = useCallback((stored: Attachment[]) => setShown(stored), []);
 
   const remove = useCallback(
     async (attachment: Attachment) => {
       setRemovedAny(true);
+      const takeOff = () => setGone((list) => [...list, attachment]);
       if (!isStoredFile(attachment.uri)) {
-        setShown((list) => without(list, attachment));
-        setAdded((list) => without(list, attachment));
+        takeOff();
+        setAdded((list) => list.filter((one) => one !== attachment));
         return;
       }
-      if (await latestRemoveStored.current(attachment)) setShown((list) => without(list, attachment));
+      if (await latestRemoveStored.current(attachment)) takeOff();
     },
     [latestRemoveStored],
   );
@@ -63,7 +68,6 @@ export function useAttachments(removeStored: (attachment: Attachment) => Promise
     added,
     removedAny,
     add,
-    showStored,
     askRemoval: removal.ask,
     removalDialog: removal.dialog,
   };
