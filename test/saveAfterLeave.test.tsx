@@ -9,8 +9,11 @@ import type { RootRouteName } from '../src/screens/shared/routeParams';
 import MobileVerification from '../src/screens/onboarding/MobileVerification';
 import { Register } from '../src/screens/onboarding/Register';
 import RegisterStep2 from '../src/screens/onboarding/RegisterStep2';
+import AddPaymentMode from '../src/screens/profile/AddPaymentMode';
 import AddSubService from '../src/screens/profile/AddSubService';
 import Charity from '../src/screens/profile/Charity';
+import PaymentMode from '../src/screens/profile/PaymentMode';
+import SelectServiceManagement from '../src/screens/profile/SelectServiceManagement';
 import { press, renderProfileRoute, type } from './profileScreenHarness';
 import { getUser, setUser } from '../src/services/appStorage';
 import type { OperationName } from '../src/services/operations';
@@ -29,6 +32,12 @@ jest.mock('../src/services/webServiceClient', () => ({
   getCity: jest.fn(),
   reSendVerificationCode: jest.fn(),
   verifyCode: jest.fn(),
+  getBankList: jest.fn(),
+  addEditVendorPaymentType: jest.fn(),
+  getServiceType: jest.fn(),
+  addServiceType: jest.fn(),
+  deleteVendorPaymentType: jest.fn(),
+  vendorDetails: jest.fn(),
 }));
 jest.mock('../src/platform/alert', () => jest.requireActual('./fakes/alert'));
 jest.mock('../src/platform/smsCode', () => jest.requireActual('./fakes/smsCode'));
@@ -174,6 +183,69 @@ const cases: [string, SaveCase][] = [
       },
       stored: (vendor) => vendor === null,
       calledBack: false,
+    },
+  ],
+  [
+    'a new payment mode',
+    {
+      route: 'AddPaymentMode',
+      screen: AddPaymentMode,
+      params: (onNavigateBack) => ({ onNavigateBack }),
+      operation: 'addEditVendorPaymentType',
+      answer: { status: 1, message: 'Saved' },
+      prepare: () =>
+        client.getBankList.mockReturnValue(answered('getBankList', { status: 1, message: 'ok', result: [] })),
+      fillAndSave: async () => {
+        await press('Select Payment Type');
+        await press('Paypal');
+        await type('Paypal Business Email', 'pay@vera.qa');
+        await press('SUBMIT');
+      },
+      calledBack: true,
+    },
+  ],
+  [
+    "the category's service types",
+    {
+      route: 'SelectServiceManagement',
+      screen: SelectServiceManagement,
+      params: (onNavigateBack) => ({ onNavigateBack, categoryId: 1, offeredServiceTypeIds: [11] }),
+      operation: 'addServiceType',
+      answer: { status: 1, message: 'Saved' },
+      prepare: () =>
+        client.getServiceType.mockReturnValue(
+          answered('getServiceType', { status: 1, message: 'ok', result: [{ id: 11, name: 'Plumbing' }] }),
+        ),
+      fillAndSave: async () => {
+        await screen.findByRole('checkbox', { name: 'Plumbing', checked: true });
+        await press('DONE');
+      },
+      calledBack: true,
+    },
+  ],
+  [
+    'a removed payment mode (its refreshed record then tells the hub)',
+    {
+      route: 'PaymentMode',
+      screen: PaymentMode,
+      params: (onNavigateBack) => ({ onNavigateBack }),
+      operation: 'deleteVendorPaymentType',
+      answer: { status: 1, message: 'Removed' },
+      prepare: () =>
+        client.vendorDetails.mockReturnValue(
+          answered('vendorDetails', {
+            status: 1,
+            message: 'ok',
+            result: makeVendor({ id: 7, vendorPayment: [] }),
+          }),
+        ),
+      fillAndSave: async () => {
+        await screen.findByRole('button', { name: 'remove Cash' });
+        await press('remove Cash');
+        await press('YES');
+      },
+      stored: (vendor) => vendor?.vendorPayment?.length === 0,
+      calledBack: true,
     },
   ],
 ];

@@ -5,7 +5,7 @@ import { makeVendor } from '../../../test/factories';
 import { probeParams, renderRoute } from '../../../test/routeHarness';
 import { press } from '../../../test/screenActions';
 import type { RootRouteName } from '../shared/routeParams';
-import { setUser } from '../../services/appStorage';
+import { clearUser, setUser } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
 import Profile from './Profile';
 
@@ -106,7 +106,19 @@ describe('the header', () => {
   });
 });
 
-it('without a signed-in vendor the hub gives way to the login screen', async () => {
-  await openHub(null);
-  expect(await screen.findByTestId('probe-Login')).toBeTruthy();
+describe('without a signed-in vendor the hub gives way to the login screen', () => {
+  it('when it opens', async () => {
+    await openHub(null);
+    expect(await screen.findByTestId('probe-Login')).toBeTruthy();
+  });
+
+  it('when an editor calls back after the vendor was signed out', async () => {
+    await openHub(makeVendor());
+    await screen.findByText('Hello Vera Vendor');
+    await press('Achievements');
+    const params = probeParams.get('Achievements') as { onNavigateBack: () => void };
+    await clearUser();
+    await act(async () => params.onNavigateBack());
+    expect(await screen.findByTestId('probe-Login')).toBeTruthy();
+  });
 });

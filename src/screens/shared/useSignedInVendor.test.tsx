@@ -1,0 +1,37 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { makeVendor } from '../../../test/factories';
+import { logLine } from '../../lib/diagnostics';
+import { readSignedInVendor, type SignedInVendor } from './readSignedInVendor';
+import { useSignedInVendor } from './useSignedInVendor';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ dispatch: jest.fn() }) }));
+jest.mock('./readSignedInVendor', () => ({ readSignedInVendor: jest.fn() }));
+jest.mock('../../lib/diagnostics', () => ({ logLine: jest.fn() }));
+
+const signedInAs = (firmName: string): SignedInVendor => ({
+  languageId: 1,
+  locale: null,
+  vendor: makeVendor({ firmName }),
+  vendorId: 7,
+});
+
+it('reads the vendor again for the screen and its handlers; a failed read is logged and keeps the old one', async () => {
+  jest.mocked(readSignedInVendor).mockResolvedValueOnce(signedInAs('Old firm'));
+  const { result } = await renderHook(() => useSignedInVendor(undefined, { installTexts: false }));
+  await waitFor(() => expect(result.current.signedIn?.vendor?.firmName).toBe('Old firm'));
+
+  jest.mocked(readSignedInVendor).mockResolvedValueOnce(signedInAs('New firm'));
+  await act(async () => void (await result.current.reread()));
+  expect(result.current.signedIn?.vendor?.firmName).toBe('New firm');
+  expect(result.current.current()?.vendor?.firmName).toBe('New firm');
+
+  jest.mocked(readSignedInVendor).mockRejectedValueOnce(new Error('storage is full'));
+  let reread: SignedInVendor | null | undefined;
+  await act(async () => {
+    reread = await result.current.reread();
+  });
+  expect(reread).toBeNull();
+  expect(logLine).toHaveBeenCalledWith('Reading the signed-in vendor again failed: storage is full');
+  expect(result.current.current()?.vendor?.firmName).toBe('New firm');
+});
