@@ -14,6 +14,7 @@ import { AttachmentEditor } from '../shared/AttachmentEditor';
 import { PickListModal } from '../shared/PickListModal';
 import { matchByName } from '../shared/tickRules';
 import { useAttachments } from '../shared/useAttachments';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
@@ -56,6 +57,10 @@ export default function AddIdentityProof() {
   const [choice, setChoice] = useState<ProofTypeChoice>({ id: 0, text: '', nameToSend: '' });
   const [submitEnabled, setSubmitEnabled] = useState(false);
   const { saving, guard, save, send } = useSave();
+  // Stored and the list told even when the vendor has gone back while the save ran.
+  const backAfterSave = useBackAfterSave(onNavigateBack, (proofs: VendorIdentityProof[]) =>
+    editUser('vendorProof', proofs),
+  );
 
   const { signedIn, current } = useSignedInVendor((opened) => {
     const edited = editedProof(opened.vendor, proofId);
@@ -137,14 +142,7 @@ export default function AddIdentityProof() {
           name: proofPhotoName(index),
         })),
       };
-      await send('addVendorIdentityProof', [form, opened.languageId], {
-        // Stored and the list told even when the vendor has gone back while the save ran.
-        accepted: async (proofs) => {
-          await editUser('vendorProof', proofs);
-          onNavigateBack?.();
-        },
-        shown: () => navigation.goBack(),
-      });
+      await send('addVendorIdentityProof', [form, opened.languageId], backAfterSave);
     });
 
   return (

@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import type { BankItem, VendorPaymentMode } from '../../services/types';
 import { FormSelectField } from '../../ui/FormSelectField';
 import { FormTextField } from '../../ui/FormTextField';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { themeStyles } from '../../ui/themeStyles';
 import { PicturePickListModal } from '../shared/PicturePickListModal';
+import { backHeader } from '../shared/backHeader';
+import { FormScreen } from '../shared/FormScreen';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useForm } from '../shared/useForm';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
@@ -67,6 +68,8 @@ export default function AddPaymentMode() {
   const [{ onNavigateBack, id }] = useState(() => route.params);
   const editId = id ?? 0;
   const { saving, guard, send } = useSave();
+  // The list refreshes from the service even when the vendor has left this screen meanwhile.
+  const backAfterSave = useBackAfterSave(onNavigateBack);
   const form = useForm<PaymentModeForm, BankField>(emptyPaymentModeForm, { order: bankOrder, guard });
   const { values, setValues } = form;
   const { signedIn, current } = useSignedInVendor((opened) => {
@@ -100,91 +103,86 @@ export default function AddPaymentMode() {
         const opened = current();
         if (!opened) return;
         const body = paymentModeRequest(checked, opened.vendorId, editId);
-        await send('addEditVendorPaymentType', [body, opened.languageId], {
-          // The list refreshes from the service even when the vendor has left this screen meanwhile.
-          accepted: onNavigateBack,
-          shown: () => navigation.goBack(),
-        });
+        await send('addEditVendorPaymentType', [body, opened.languageId], backAfterSave);
       },
     );
 
   return (
-    <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: () => navigation.goBack(),
-        headerTitle: editId > 0 ? string.ven_str_editPaymentMode : string.ven_str_addPaymentMode,
-      }}
+    <FormScreen
+      header={backHeader(editId > 0 ? string.ven_str_editPaymentMode : string.ven_str_addPaymentMode, () =>
+        navigation.goBack(),
+      )}
       loading={saving}
-      keyboard
-    >
-      <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
-        <FormSelectField
-          strLbl={string.ven_str_paymentType}
-          isMandatory
-          txtLabel={values.paymentTypeLbl}
-          cntIcon="arrow-drop-down"
-          // An edited mode keeps its type.
-          handleAddressPicker={() => {
-            if (!isEditFlg) setPaymentTypeVisible(true);
-          }}
-        />
-        {values.paymentTypeId === PAYPAL ? (
-          <FormTextField
-            strLbl={string.ven_str_paypalEmail}
-            value={values.paypalBusinessAccount}
-            onChangeText={form.change('paypalBusinessAccount')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={200}
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
+      dialogs={
+        <>
+          <PaymentTypePicker
+            visible={modalPaymentTypeVisible}
+            options={typeOptions}
+            onChoose={choseTypeOption}
+            onClose={() => setPaymentTypeVisible(false)}
           />
-        ) : null}
-        {values.paymentTypeId === BANK ? (
-          <>
-            <FormSelectField
-              strLbl={string.ven_str_bankListLbl}
-              isMandatory
-              txtLabel={values.bankName}
-              cntIcon="arrow-drop-down"
-              handleAddressPicker={() => setBankListVisible(true)}
+          <PicturePickListModal
+            visible={modalBankListVisible}
+            items={banks.data ?? []}
+            keyOf={(bank) => bank.bankId}
+            nameOf={(bank) => bank.bankName}
+            pictureOf={(bank) => bank.bankIcon}
+            pictureSizePercent={6}
+            searchPlaceholder={string.ven_str_searchCategory}
+            onSelect={handleSelBank}
+            onClose={() => setBankListVisible(false)}
+            emptyText=""
+          />
+        </>
+      }
+    >
+      <FormSelectField
+        strLbl={string.ven_str_paymentType}
+        isMandatory
+        txtLabel={values.paymentTypeLbl}
+        cntIcon="arrow-drop-down"
+        // An edited mode keeps its type.
+        handleAddressPicker={() => {
+          if (!isEditFlg) setPaymentTypeVisible(true);
+        }}
+      />
+      {values.paymentTypeId === PAYPAL ? (
+        <FormTextField
+          strLbl={string.ven_str_paypalEmail}
+          value={values.paypalBusinessAccount}
+          onChangeText={form.change('paypalBusinessAccount')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          maxLength={200}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+        />
+      ) : null}
+      {values.paymentTypeId === BANK ? (
+        <>
+          <FormSelectField
+            strLbl={string.ven_str_bankListLbl}
+            isMandatory
+            txtLabel={values.bankName}
+            cntIcon="arrow-drop-down"
+            handleAddressPicker={() => setBankListVisible(true)}
+          />
+          {bankFields.map(({ field, label, maxLength, keyboardType }, index) => (
+            <FormTextField
+              key={field}
+              strLbl={label()}
+              value={values[field]}
+              onChangeText={form.change(field)}
+              refInput={form.inputRef(field)}
+              keyboardType={keyboardType ?? 'default'}
+              maxLength={maxLength}
+              returnKeyType={index < bankFields.length - 1 ? 'next' : 'done'}
+              onSubmitEditing={index < bankFields.length - 1 ? form.next(field) : Keyboard.dismiss}
             />
-            {bankFields.map(({ field, label, maxLength, keyboardType }, index) => (
-              <FormTextField
-                key={field}
-                strLbl={label()}
-                value={values[field]}
-                onChangeText={form.change(field)}
-                refInput={form.inputRef(field)}
-                keyboardType={keyboardType ?? 'default'}
-                maxLength={maxLength}
-                returnKeyType={index < bankFields.length - 1 ? 'next' : 'done'}
-                onSubmitEditing={index < bankFields.length - 1 ? form.next(field) : Keyboard.dismiss}
-              />
-            ))}
-          </>
-        ) : null}
-        <SubmitButton onPress={() => void handleSubmit()} />
-      </ScrollView>
-      <PaymentTypePicker
-        visible={modalPaymentTypeVisible}
-        options={typeOptions}
-        onChoose={choseTypeOption}
-        onClose={() => setPaymentTypeVisible(false)}
-      />
-      <PicturePickListModal
-        visible={modalBankListVisible}
-        items={banks.data ?? []}
-        keyOf={(bank) => bank.bankId}
-        nameOf={(bank) => bank.bankName}
-        pictureOf={(bank) => bank.bankIcon}
-        pictureSizePercent={6}
-        searchPlaceholder={string.ven_str_searchCategory}
-        onSelect={handleSelBank}
-        onClose={() => setBankListVisible(false)}
-        emptyText=""
-      />
-    </ScreenFrame>
+          ))}
+        </>
+      ) : null}
+      <SubmitButton onPress={() => void handleSubmit()} />
+    </FormScreen>
   );
 }

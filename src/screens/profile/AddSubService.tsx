@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import { isEmpty } from '../../services/validators';
 import { FormTextField } from '../../ui/FormTextField';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { themeStyles } from '../../ui/themeStyles';
+import { backHeader } from '../shared/backHeader';
+import { FormScreen } from '../shared/FormScreen';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 
@@ -22,6 +23,7 @@ export default function AddSubService() {
   const [{ venderServiceTypeId, onNavigateBack }] = useState(() => route.params);
   const { current } = useSignedInVendor();
   const { saving, save } = useSave();
+  const backAfterSave = useBackAfterSave(onNavigateBack);
   const priceInput = useRef<TextInput>(null);
   const [subService, setSubService] = useState('');
   const [subServicePrice, setSubServicePrice] = useState('');
@@ -38,43 +40,30 @@ export default function AddSubService() {
       venderId: current()?.vendorId ?? 0,
       venderServiceTypeId,
     };
-    void save('addVendorSubServices', [form], {
-      accepted: onNavigateBack,
-      shown: () => navigation.goBack(),
-    });
+    void save('addVendorSubServices', [form], backAfterSave);
   };
 
   return (
-    <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: () => navigation.goBack(),
-        headerTitle: string.ven_str_addSubService,
-      }}
-      loading={saving}
-      keyboard
-    >
-      <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
-        <FormTextField
-          strLbl={string.ven_str_subServiceTitle}
-          value={subService}
-          onChangeText={setSubService}
-          maxLength={100}
-          returnKeyType="next"
-          onSubmitEditing={() => priceInput.current?.focus()}
-        />
-        <FormTextField
-          strLbl={string.ven_str_subServicePrice}
-          value={subServicePrice}
-          onChangeText={setSubServicePrice}
-          refInput={priceInput}
-          keyboardType="decimal-pad"
-          maxLength={8}
-          returnKeyType="done"
-          onSubmitEditing={Keyboard.dismiss}
-        />
-        <SubmitButton onPress={handleSubmit} />
-      </ScrollView>
-    </ScreenFrame>
+    <FormScreen header={backHeader(string.ven_str_addSubService, () => navigation.goBack())} loading={saving}>
+      <FormTextField
+        strLbl={string.ven_str_subServiceTitle}
+        value={subService}
+        onChangeText={setSubService}
+        maxLength={100}
+        returnKeyType="next"
+        onSubmitEditing={() => priceInput.current?.focus()}
+      />
+      <FormTextField
+        strLbl={string.ven_str_subServicePrice}
+        value={subServicePrice}
+        onChangeText={setSubServicePrice}
+        refInput={priceInput}
+        keyboardType="decimal-pad"
+        maxLength={8}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+      />
+      <SubmitButton onPress={handleSubmit} />
+    </FormScreen>
   );
 }

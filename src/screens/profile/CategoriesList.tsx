@@ -4,12 +4,14 @@ import { View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { editUser } from '../../services/appStorage';
-import type { BusinessCategory } from '../../services/types';
+import type { BusinessCategory, VendorBusinessCategory } from '../../services/types';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
+import { backHeader } from '../shared/backHeader';
 import { PickList } from '../shared/PickList';
 import { joinedIds, matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
@@ -35,6 +37,10 @@ export default function CategoriesList() {
   const categories = useQuery('getBusinessCategory', signedIn && [signedIn.languageId], { alerts: 'now' });
   const catalogue = categories.data ?? [];
   const { saving, save } = useSave();
+  // The vendor's categories are what the service answered, not the ticked set.
+  const backAfterSave = useBackAfterSave(onNavigateBack, (answeredCategories: VendorBusinessCategory[]) =>
+    editUser('businessCategoryList', answeredCategories),
+  );
 
   const handleSelCategory = (category: BusinessCategory) =>
     setChoice((before) => ({ ...before, chosen: toggleTick(before.chosen, category.id, same) }));
@@ -51,28 +57,15 @@ export default function CategoriesList() {
     const opened = current();
     if (!opened || choice.chosen.length === 0) return;
     const form = { vendorId: opened.vendorId, businessCategoryId: joinedIds(choice.chosen) };
-    void save('addVendorBusinessCategory', [form, opened.languageId], {
-      alerts: 'now',
-      // The vendor's categories are what the service answered, not the ticked set.
-      accepted: async (answeredCategories) => {
-        await editUser('businessCategoryList', answeredCategories);
-        onNavigateBack();
-      },
-      shown: () => navigation.goBack(),
-    });
+    void save('addVendorBusinessCategory', [form, opened.languageId], { alerts: 'now', ...backAfterSave });
   };
 
   return (
     <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: () => navigation.goBack(),
-        headerTitle: string.ven_str_selectCategoryTitle,
-        isRightIconVisible: true,
-        isRightText: true,
-        headerRightIcon: string.ven_str_doneLbl,
-        clickEventRightIcon: handleAddService,
-      }}
+      header={backHeader(string.ven_str_selectCategoryTitle, () => navigation.goBack(), {
+        text: string.ven_str_doneLbl,
+        onPress: handleAddService,
+      })}
       loading={saving}
     >
       <View style={themeStyles.popupBodyGeneral}>

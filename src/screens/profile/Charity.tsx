@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
 import { setUser } from '../../services/appStorage';
+import type { ResultOf } from '../../services/operations';
 import { isEmpty } from '../../services/validators';
 import type { LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
@@ -13,10 +14,11 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { FormMultilineField } from '../../ui/FormMultilineField';
 import { FormTimeField } from '../../ui/FormTimeField';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { themeStyles } from '../../ui/themeStyles';
+import { backHeader } from '../shared/backHeader';
+import { FormScreen } from '../shared/FormScreen';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
@@ -103,6 +105,10 @@ export default function Charity() {
     setDays(daysFromStored(opened.vendor?.charityDetail));
   });
   const { saving, guard, send } = useSave();
+  // The register answer's record is the vendor's, charity text included.
+  const backAfterSave = useBackAfterSave(onNavigateBack, (registered: ResultOf<'doRegisterFormPost'>) =>
+    setUser(registered.vendor),
+  );
   const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const closePickers = () => setPicker(null);
@@ -128,11 +134,7 @@ export default function Charity() {
     }
     await send('doRegisterFormPost', [{ charity, id: vendorId }, languageId], {
       alerts: 'now',
-      accepted: async (registered) => {
-        await setUser(registered.vendor);
-        onNavigateBack();
-      },
-      shown: () => navigation.goBack(),
+      ...backAfterSave,
     });
   };
 
@@ -151,36 +153,30 @@ export default function Charity() {
     });
 
   return (
-    <ScreenFrame
-      header={{ headerMenu: 'back', clickEvent: goBack, headerTitle: string.ven_str_charityDtls }}
-      loading={saving}
-      keyboard
-    >
-      <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
-        <FormMultilineField
-          strLbl={string.ven_str_charityLbl}
-          value={charity}
-          onChangeText={setCharity}
-          keyboardType="default"
-          returnKeyType="done"
-          maxLength={200}
+    <FormScreen header={backHeader(string.ven_str_charityDtls, goBack)} loading={saving}>
+      <FormMultilineField
+        strLbl={string.ven_str_charityLbl}
+        value={charity}
+        onChangeText={setCharity}
+        keyboardType="default"
+        returnKeyType="done"
+        maxLength={200}
+      />
+      {weekDays.map(({ dayIndex, nameKey }) => (
+        <DayRow
+          key={dayIndex}
+          name={string[nameKey]}
+          dayIndex={dayIndex}
+          entry={days.find((day) => day.dayIndex === dayIndex)}
+          openField={picker?.dayIndex === dayIndex ? picker.field : null}
+          onOpen={setPicker}
+          onConfirm={confirmTime}
+          onCancel={closePickers}
+          onRemove={removeDayEntry}
         />
-        {weekDays.map(({ dayIndex, nameKey }) => (
-          <DayRow
-            key={dayIndex}
-            name={string[nameKey]}
-            dayIndex={dayIndex}
-            entry={days.find((day) => day.dayIndex === dayIndex)}
-            openField={picker?.dayIndex === dayIndex ? picker.field : null}
-            onOpen={setPicker}
-            onConfirm={confirmTime}
-            onCancel={closePickers}
-            onRemove={removeDayEntry}
-          />
-        ))}
-        <SubmitButton onPress={() => void handleVendorCharityCall()} />
-      </ScrollView>
-    </ScreenFrame>
+      ))}
+      <SubmitButton onPress={() => void handleVendorCharityCall()} />
+    </FormScreen>
   );
 }
 

@@ -16,6 +16,7 @@ import type { Attachment, NewAttachment } from '../shared/attachment';
 import { AttachmentEditor } from '../shared/AttachmentEditor';
 import type { ThumbnailSize } from '../shared/AttachmentStrip';
 import { useAttachments } from '../shared/useAttachments';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useForm } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
@@ -95,6 +96,8 @@ export function EntryEditor<
     entryId: params?.id ?? 0,
   }));
   const { saving, guard, save, send } = useSave();
+  // The list reloads even when the vendor has gone back while the save ran.
+  const backAfterSave = useBackAfterSave(onNavigateBack);
   const form = useForm<EntryTexts, EntryTextName>(blankEntryTexts, { order: config.fields, guard });
   const { values, setValues } = form;
   // The stored entry whose id the editor was given; an id that matches none edits an empty form.
@@ -151,11 +154,11 @@ export function EntryEditor<
         if (!opened) return;
         const entry: EntrySave = { ...(editing ? { entryId } : {}), ...texts, venderId: opened.vendorId };
         const { operation, args } = config.save;
-        await send(operation, args({ form: entry, added: attachments.added }, opened.languageId), {
-          // The list reloads even when the vendor has gone back while the save ran.
-          accepted: onNavigateBack,
-          shown: () => navigation.goBack(),
-        });
+        await send(
+          operation,
+          args({ form: entry, added: attachments.added }, opened.languageId),
+          backAfterSave,
+        );
       },
     );
 

@@ -10,7 +10,9 @@ import { RowPicture } from '../../ui/RowPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { TickRow } from '../../ui/TickRow';
+import { backHeader } from '../shared/backHeader';
 import { joinedIds, toggleNoted, type NotedChoice } from '../shared/tickRules';
+import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
@@ -49,6 +51,8 @@ export default function SelectServiceManagement() {
   );
   const catalogue = types.data;
   const { saving, save } = useSave();
+  // The opener asks for its rows again even when the vendor has left this screen meanwhile.
+  const backAfterSave = useBackAfterSave(onNavigateBack);
   // The rows tapped on this visit, in tap order; the ticks follow from them.
   const [taps, setTaps] = useState<number[]>([]);
   // Ticked from the start: the types of the opener's own answer for this category, handed over with
@@ -73,24 +77,15 @@ export default function SelectServiceManagement() {
       businessCategoryId: categoryId,
       vendorServiceTypeId: joinedIds(visit.unticked),
     };
-    void save('addServiceType', [form, opened.languageId], {
-      // The opener asks for its rows again even when the vendor has left this screen meanwhile.
-      accepted: onNavigateBack,
-      shown: () => navigation.goBack(),
-    });
+    void save('addServiceType', [form, opened.languageId], backAfterSave);
   };
 
   return (
     <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: () => navigation.goBack(),
-        headerTitle: string.ven_str_selServiceManagement,
-        isRightIconVisible: true,
-        isRightText: true,
-        headerRightIcon: string.ven_str_doneLbl,
-        clickEventRightIcon: handleAddService,
-      }}
+      header={backHeader(string.ven_str_selServiceManagement, () => navigation.goBack(), {
+        text: string.ven_str_doneLbl,
+        onPress: handleAddService,
+      })}
       loading={types.loading || saving}
     >
       <FlatList

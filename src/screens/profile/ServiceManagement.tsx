@@ -9,6 +9,7 @@ import { NoRecordText } from '../../ui/NoRecordText';
 import { RowPicture } from '../../ui/RowPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
+import { backHeader } from '../shared/backHeader';
 import { useQuery } from '../shared/useQuery';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 
@@ -57,14 +58,9 @@ export default function ServiceManagement() {
 
   return (
     <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: () => navigation.goBack(),
-        headerTitle: categoryTitle,
-        isRightIconVisible: true,
-        isRightText: true,
-        headerRightIcon: string.ven_str_addLbl,
-        clickEventRightIcon: () =>
+      header={backHeader(categoryTitle, () => navigation.goBack(), {
+        text: string.ven_str_addLbl,
+        onPress: () =>
           navigation.navigate('SelectServiceManagement', {
             onNavigateBack: handleOnNavigateBack,
             categoryId,
@@ -72,7 +68,7 @@ export default function ServiceManagement() {
             offeredServiceTypeIds:
               outcome?.kind === 'ok' ? outcome.data.map((type) => type.serviceTypeId) : undefined,
           }),
-      }}
+      })}
       loading={types.loading}
     >
       <FlatList

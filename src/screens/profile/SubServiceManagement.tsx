@@ -12,6 +12,7 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
+import { backHeader } from '../shared/backHeader';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
@@ -84,18 +85,14 @@ export default function SubServiceManagement() {
 
   return (
     <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: () => navigation.goBack(),
-        headerTitle: serviceTypeTitle,
-        isRightIconVisible: true,
-        headerRightIcon: 'plus',
-        clickEventRightIcon: () =>
+      header={backHeader(serviceTypeTitle, () => navigation.goBack(), {
+        icon: 'plus',
+        onPress: () =>
           navigation.navigate('AddSubService', {
             venderServiceTypeId: serviceTypeId,
             onNavigateBack: handleOnNavigateBack,
           }),
-      }}
+      })}
       loading={subServices.loading || saving}
     >
       <FlatList

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedFile } from '../../platform/imagePicker';
@@ -10,12 +10,12 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import type { FontAwesomeGlyph } from '../../ui/glyphs';
 import { PhotoSourceChooser } from '../../ui/PhotoSourceChooser';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
-import { themeStyles } from '../../ui/themeStyles';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import type { Attachment } from './attachment';
+import { backHeader } from './backHeader';
+import { FormScreen } from './FormScreen';
 import { AttachmentStrip, type ThumbnailSize } from './AttachmentStrip';
 import type { Attachments } from './useAttachments';
 
@@ -68,44 +68,45 @@ export function AttachmentEditor(props: AttachmentEditorProps) {
   );
 
   return (
-    <ScreenFrame
-      header={{ headerMenu: 'back', clickEvent: props.onBack, headerTitle: props.title }}
-      keyboard
+    <FormScreen
+      header={backHeader(props.title, props.onBack)}
       loading={props.loading}
+      dialogs={
+        <>
+          <PhotoSourceChooser
+            visible={chooserVisible}
+            onClose={() => setChooserVisible(false)}
+            cropWidth={props.crop.width}
+            cropHeight={props.crop.height}
+            onImagePicked={props.onImagePicked}
+            secondSource={props.onDocumentPicked ? 'folder' : 'gallery'}
+            onDocumentPicked={props.onDocumentPicked}
+          />
+          <ConfirmDialog message={string.ven_str_remove_message} {...attachments.removalDialog} />
+          <ZoomImageViewer uri={picture} onClose={() => setPicture(null)} maxZoom={props.maxZoom} />
+          {props.dialogs}
+        </>
+      }
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={themeStyles.formContainer}>
-        {props.children}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={string.ven_str_uploadPhoto}
-          onPress={() => setChooserVisible(true)}
-          style={styles.uploadTile}
-        >
-          <FontAwesome name="plus" size={appSizes.fontSize16} color={appColors.lightGray} />
-          <Text style={styles.uploadText}>{string.ven_str_uploadPhoto}</Text>
-        </Pressable>
-        <AttachmentStrip
-          attachments={attachments.shown}
-          thumbnail={props.thumbnail}
-          documentGlyph={props.documentGlyph}
-          onOpen={open}
-          onRemove={attachments.askRemoval}
-        />
-        <SubmitButton onPress={() => void props.onSubmit()} disabled={!submitEnabled} />
-      </ScrollView>
-      <PhotoSourceChooser
-        visible={chooserVisible}
-        onClose={() => setChooserVisible(false)}
-        cropWidth={props.crop.width}
-        cropHeight={props.crop.height}
-        onImagePicked={props.onImagePicked}
-        secondSource={props.onDocumentPicked ? 'folder' : 'gallery'}
-        onDocumentPicked={props.onDocumentPicked}
+      {props.children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={string.ven_str_uploadPhoto}
+        onPress={() => setChooserVisible(true)}
+        style={styles.uploadTile}
+      >
+        <FontAwesome name="plus" size={appSizes.fontSize16} color={appColors.lightGray} />
+        <Text style={styles.uploadText}>{string.ven_str_uploadPhoto}</Text>
+      </Pressable>
+      <AttachmentStrip
+        attachments={attachments.shown}
+        thumbnail={props.thumbnail}
+        documentGlyph={props.documentGlyph}
+        onOpen={open}
+        onRemove={attachments.askRemoval}
       />
-      <ConfirmDialog message={string.ven_str_remove_message} {...attachments.removalDialog} />
-      <ZoomImageViewer uri={picture} onClose={() => setPicture(null)} maxZoom={props.maxZoom} />
-      {props.dialogs}
-    </ScreenFrame>
+      <SubmitButton onPress={() => void props.onSubmit()} disabled={!submitEnabled} />
+    </FormScreen>
   );
 }
 

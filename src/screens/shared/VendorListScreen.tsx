@@ -16,6 +16,7 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
+import { backHeader } from './backHeader';
 import { storeVendorRecord } from './refreshVendorRecord';
 import { useConfirmedRemoval } from './useConfirmedRemoval';
 import { useSave } from './useSave';
@@ -120,14 +121,7 @@ export function VendorListScreen<Entry, N extends OperationName = OperationName>
 
   return (
     <ScreenFrame
-      header={{
-        headerMenu: 'back',
-        clickEvent: goBack,
-        headerTitle: props.title,
-        isRightIconVisible: true,
-        headerRightIcon: 'plus',
-        clickEventRightIcon: () => openEditor(reload),
-      }}
+      header={backHeader(props.title, goBack, { icon: 'plus', onPress: () => openEditor(reload) })}
       loading={saving}
     >
       <FlatList
