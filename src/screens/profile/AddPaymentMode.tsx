@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
-import type { BankItem, VendorPaymentMode } from '../../services/types';
+import type { BankItem } from '../../services/types';
 import { FormSelectField } from '../../ui/FormSelectField';
 import { FormTextField } from '../../ui/FormTextField';
 import { string } from '../../ui/strings';
@@ -18,6 +18,7 @@ import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
   BANK,
+  editedPaymentMode,
   emptyPaymentModeForm,
   formFromEntry,
   offeredPaymentTypes,
@@ -54,11 +55,6 @@ const bankFields: readonly {
   { field: 'bankSwiftCode', label: () => string.ven_str_accSwiftcode, maxLength: 10 },
 ];
 
-/** The stored mode being edited; none to add, or when no stored mode has that id. */
-function storedEntry(stored: readonly VendorPaymentMode[] | undefined, editId: number) {
-  return editId > 0 ? stored?.find((mode) => mode.id === editId) : undefined;
-}
-
 const bankOrder = bankFields.map(({ field }) => field);
 
 /** Adds a payment mode, or edits the one whose `id` it is given. */
@@ -73,13 +69,13 @@ export default function AddPaymentMode() {
   const form = useForm<PaymentModeForm, BankField>(emptyPaymentModeForm, { order: bankOrder, guard });
   const { values, setValues } = form;
   const { signedIn, current } = useSignedInVendor((opened) => {
-    const entry = storedEntry(opened.vendor?.vendorPayment, editId);
+    const entry = editedPaymentMode(opened.vendor?.vendorPayment, editId);
     if (entry) setValues(formFromEntry(entry));
   });
   const stored = signedIn?.vendor?.vendorPayment;
   const typeOptions = useMemo(() => offeredPaymentTypes(stored ?? []), [stored]);
   // An edited mode keeps its type: only when the stored entry was found.
-  const isEditFlg = storedEntry(stored, editId) !== undefined;
+  const isEditFlg = editedPaymentMode(stored, editId) !== undefined;
   // Fetched without the overlay, and searched here.
   const banks = useQuery('getBankList', signedIn && [signedIn.languageId]);
   const [modalPaymentTypeVisible, setPaymentTypeVisible] = useState(false);

@@ -152,11 +152,11 @@ export function EntryEditor<
       async (texts) => {
         const opened = current();
         if (!opened) return;
-        const entry: EntrySave = { ...(editing ? { entryId } : {}), ...texts, venderId: opened.vendorId };
+        const saved: EntrySave = { ...(editing ? { entryId } : {}), ...texts, venderId: opened.vendorId };
         const { operation, args } = config.save;
         await send(
           operation,
-          args({ form: entry, added: attachments.added }, opened.languageId),
+          args({ form: saved, added: attachments.added }, opened.languageId),
           backAfterSave,
         );
       },

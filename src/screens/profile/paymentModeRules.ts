@@ -63,6 +63,14 @@ export const emptyPaymentModeForm: PaymentModeForm = {
 // The service sends the fields a type does not use as null (or leaves them out): they edit as "".
 const textOf = (value: string | undefined) => value ?? '';
 
+/** The stored mode the editor was given the id of; none to add, or when no stored mode has that id. */
+export function editedPaymentMode(
+  stored: readonly VendorPaymentMode[] | undefined,
+  editId: number,
+): VendorPaymentMode | undefined {
+  return editId > 0 ? stored?.find((mode) => mode.id === editId) : undefined;
+}
+
 /** A stored entry as the editor starts from it; the type field shows the stored type text. */
 export function formFromEntry(entry: VendorPaymentMode): PaymentModeForm {
   return {
