@@ -118,6 +118,15 @@ describe('rows', () => {
     expect(client.chatUserList).toHaveBeenCalledTimes(2);
   });
 
+  it('alerts the service text of a refused list, and shows no rows', async () => {
+    client.chatUserList.mockReturnValue(
+      answered('chatUserList', { status: 0, message: 'Chats are paused for maintenance' } as ServiceResponse),
+    );
+    await openInbox();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Chats are paused for maintenance'));
+    expect(screen.getByText('No record found')).toBeTruthy();
+  });
+
   it('opens the conversation with the entry, and coming back keeps the rows without a reload', async () => {
     const entry = makeEntry();
     serveInbox([entry]);

@@ -1,6 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
@@ -10,17 +9,14 @@ import { appConstants } from '../../services/appConstants';
 import { getFCMNotification } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { LeadRecord } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { currentDevicePlatform } from '../../services/utilities';
-import { addVendorLocation, getPendingLeadRequest } from '../../services/webServiceClient';
-import { applyStoredMessages } from '../../ui/messageTable';
-import { listWindowing } from '../../ui/listWindowing';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { readSignedInVendor } from '../shared/readSignedInVendor';
+import { PagedListView } from '../shared/PagedListView';
+import { useSave } from '../shared/useSave';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { handleRefresh, type LeadListContext } from './leadListContext';
-import { leadPageOf } from './leadPageOf';
-import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
+import { emptyLeadFilter, formatFilterDate } from './leadListQuery';
 import { NewLeadRow } from './NewLeadRow';
 import { handleBackgroundLocation } from './positionReport';
 import {
@@ -30,42 +26,13 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
-import { usePagedListEmpty } from './usePagedListEmpty';
-import { usePagedList, type PageOutcome } from '../shared/usePagedList';
+import { keyOfLead, useLeadList } from './useLeadList';
 
 const searchDatePattern = appConstants.dateFormateForSearch;
 
-const keyOfLead = (lead: LeadRecord) => String(lead.leadId);
-
 export default function Home() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
-  const [locale, setLocale] = useState('');
-  const userId = useRef(0);
-  const languageId = useRef<string | number>(1);
-
-  const loadPage = useCallback(
-    async (page: number, filter: LeadFilterValue): Promise<PageOutcome<LeadRecord>> => {
-      const query = buildLeadListQuery(userId.current, page, filter, {
-        datePattern: searchDatePattern,
-        withServiceTypeLbl: false,
-      });
-      const answer = await request(getPendingLeadRequest(query, languageId.current));
-      return leadPageOf(answer, filter.serviceTypeLbl, query.startDate, query.endDate);
-    },
-    [request],
-  );
-
-  const leads = usePagedList<LeadRecord, LeadFilterValue>({
-    loadPage,
-    keyOf: (lead) => lead.leadId,
-    initialFilter: emptyLeadFilter,
-    noRecordMessage: string.ven_str_noRecord,
-  });
-  const { loadFirstPage } = leads;
-
-  // Stable for the filter screen, which may call back after this screen re-rendered.
-  const listContext = useMemo<LeadListContext>(() => ({ loadFirstPage }), [loadFirstPage]);
+  const { send } = useSave();
 
   const redirect = useCallback(
     (to: Redirection | null) => {
@@ -77,68 +44,64 @@ export default function Home() {
     [navigation],
   );
 
-  const sendCurrentLocation = useCallback(
-    (latitude: number, longitude: number) => {
-      const body = { vendorId: userId.current, location: '', latitude, longitude };
+  const { signedIn, current } = useSignedInVendor((opened, isClosed) => {
+    const { vendor, vendorId, languageId } = opened;
+    const sendCurrentLocation = (latitude: number, longitude: number) => {
       // Only logged: the position report is a background chore the vendor never waits on.
-      void request(addVendorLocation(body, languageId.current), { alerts: 'none' }).then((answer) =>
-        logLine(`addVendorLocation ${answer.kind}`),
-      );
-    },
-    [request],
-  );
+      void send('addVendorLocation', [{ vendorId, location: '', latitude, longitude }, languageId], {
+        alerts: 'none',
+      }).then((answer) => logLine(`addVendorLocation ${answer?.kind}`));
+    };
+    // As the drawer reads it: a stored record may hold the flag as the text "1".
+    void handleBackgroundLocation(Number(vendor?.showCurrentLocation) === 1, sendCurrentLocation);
+    // Handed over once: the storage empties the key as it reads it.
+    getFCMNotification()
+      .then((stored) => {
+        if (!isClosed()) redirect(fromStoredBackgroundMessage(stored, vendorId));
+      })
+      .catch((error: unknown) => logLine(`Stored push message not read: ${errorText(error)}`));
 
-  useEffect(() => {
-    let closed = false;
     const bus = EventBus.getInstance();
     const ios = currentDevicePlatform() === 2;
-    const onChat = (event: unknown) => redirect(fromOpenedChat(event, ios, userId.current));
+    const onChat = (event: unknown) => redirect(fromOpenedChat(event, ios, vendorId));
     const onLead = (event: unknown) => redirect(fromOpenedLead(event, ios));
     const onLocation = (event: { status: boolean }) => {
       void handleBackgroundLocation(event.status === true, sendCurrentLocation);
     };
-
-    const open = async () => {
-      await applyStoredMessages();
-      const opened = await readSignedInVendor(navigation, () => closed);
-      if (!opened) return;
-      const { vendor } = opened;
-      languageId.current = opened.languageId;
-      if (opened.locale !== null) setLocale(opened.locale);
-      userId.current = opened.vendorId;
-      // As the drawer reads it: a stored record may hold the flag as the text "1".
-      void handleBackgroundLocation(Number(vendor?.showCurrentLocation) === 1, sendCurrentLocation);
-      // Handed over once: the storage empties the key as it reads it.
-      getFCMNotification()
-        .then((stored) => {
-          if (!closed) redirect(fromStoredBackgroundMessage(stored, userId.current));
-        })
-        .catch((error: unknown) => logLine(`Stored push message not read: ${errorText(error)}`));
-      bus.addListener(appConstants.eventBusChatMsgOther, onChat);
-      bus.addListener(appConstants.eventBusLeadDetailsOther, onLead);
-      bus.addListener(appConstants.eventBusVendorcurrLocation, onLocation);
-      loadFirstPage(emptyLeadFilter);
-    };
-    void open();
-
-    if (ios) {
-      notificationPayload.getPayload().then(
-        (payload) => {
-          if (!closed) redirect(fromLaunchPayload(payload));
-        },
-        (error: unknown) => logLine(`NotificationPayload.getPayload failed: ${String(error)}`),
-      );
-    }
-
+    bus.addListener(appConstants.eventBusChatMsgOther, onChat);
+    bus.addListener(appConstants.eventBusLeadDetailsOther, onLead);
+    bus.addListener(appConstants.eventBusVendorcurrLocation, onLocation);
+    leads.loadFirstPage(emptyLeadFilter);
+    // No callback of a closed screen stays registered.
     return () => {
-      closed = true;
       bus.removeListener(onChat);
       bus.removeListener(onLead);
       bus.removeListener(onLocation);
     };
-    // The opening sequence runs once, when the screen is built.
+  });
+
+  const leads = useLeadList('new', current);
+  const { loadFirstPage } = leads;
+
+  // The notification that launched the app is asked for at once, without waiting for the vendor.
+  useEffect(() => {
+    if (currentDevicePlatform() !== 2) return;
+    let closed = false;
+    notificationPayload.getPayload().then(
+      (payload) => {
+        if (!closed) redirect(fromLaunchPayload(payload));
+      },
+      (error: unknown) => logLine(`NotificationPayload.getPayload failed: ${String(error)}`),
+    );
+    return () => {
+      closed = true;
+    };
+    // Asked once, when the screen is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Stable for the filter screen, which may call back after this screen re-rendered.
+  const listContext = useMemo<LeadListContext>(() => ({ loadFirstPage }), [loadFirstPage]);
 
   const handleFilterClick = () => {
     const { filter } = leads;
@@ -154,6 +117,7 @@ export default function Home() {
 
   const handleNotificationClick = () => navigation.navigate('Notifications');
 
+  const locale = signedIn?.locale ?? '';
   // Stable while the language is, so that a new page draws only its own rows.
   const openLead = useCallback(
     (leadId: number) => navigation.navigate('LeadDtls', { leadId }, { pop: true }),
@@ -163,8 +127,6 @@ export default function Home() {
     ({ item }: { item: LeadRecord }) => <NewLeadRow lead={item} locale={locale} onOpen={openLead} />,
     [locale, openLead],
   );
-  const { refresh } = leads;
-  const emptyList = usePagedListEmpty(leads, refresh);
 
   return (
     <ScreenFrame
@@ -179,20 +141,14 @@ export default function Home() {
         headerNotificationIcon: 'bell-outline',
         clickEventNotificationIcon: handleNotificationClick,
       }}
-      loading={leads.isLoading}
     >
-      <FlatList
+      <PagedListView
         testID="leadList"
-        data={leads.rows}
+        list={leads}
         keyExtractor={keyOfLead}
         renderItem={renderLead}
-        {...listWindowing}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={leads.loadMore}
-        refreshing={leads.isRefreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={emptyList}
+        endReachedThreshold={0.5}
+        pullToRefresh
       />
     </ScreenFrame>
   );

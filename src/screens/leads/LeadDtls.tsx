@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
@@ -11,10 +11,8 @@ import { showAlert } from '../../platform/alert';
 import { fileViewer } from '../../platform/fileViewer';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { urlOpener } from '../../platform/urlOpener';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { customDateFormatWithlocal } from '../../services/dateTexts';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { getLeadDetails, type LanguageId } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -24,7 +22,8 @@ import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
 import { fileTargetOf } from '../shared/fileTargetOf';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
   isShown,
   leadFilesOf,
@@ -56,39 +55,18 @@ function open(url: string) {
 export default function LeadDtls() {
   const navigation = useNavigation();
   const route = useRoute<DetailsRoute>();
-  const request = useServiceRequest();
   // The lead is asked for once, for the id the screen was built with (a text when it came from a push).
   const [leadId] = useState(() => route.params.leadId);
-  const [lead, setLead] = useState<Record<string, unknown> | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const [locale, setLocale] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
   const [rtl] = useState(() => layoutDirection.isRTL());
-  const [unreadable, setUnreadable] = useState(false);
-  const userId = useRef(0);
-  const languageId = useRef<LanguageId>(1);
-
+  const { signedIn } = useSignedInVendor(undefined, { installTexts: false });
   // Requested once, when the screen is built; coming back reloads nothing.
-  const isClosed = useSignedInOpening(
-    async (opened) => {
-      languageId.current = opened.languageId;
-      if (opened.locale !== null) setLocale(opened.locale);
-      userId.current = opened.vendorId;
-      await loadLead();
-    },
-    { installTexts: false },
-  );
-
-  async function loadLead() {
-    setLoading(true);
-    const answer = await request(
-      getLeadDetails({ leadId, timezone: getTimezoneInHourMinutes() }, languageId.current),
-    );
-    if (isClosed()) return;
-    setLoading(false);
-    setUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
-    if (answer.kind === 'ok') setLead(answer.data);
-  }
+  const [timezone] = useState(getTimezoneInHourMinutes);
+  const details = useQuery('getLeadDetails', signedIn && [{ leadId, timezone }, signedIn.languageId]);
+  const lead: Record<string, unknown> | null = details.data ?? null;
+  const { outcome, reload } = details;
+  const unreadable = outcome?.kind === 'failed' && outcome.reason === 'unreadable';
+  const locale = signedIn?.locale ?? '';
 
   const handleChat = (loaded: Record<string, unknown>) => {
     navigation.navigate(
@@ -101,7 +79,7 @@ export default function LeadDtls() {
           name: textOf(loaded.customerName),
           serviceTypeName: textOf(loaded.serviceName),
           customerId: idOf(loaded.customerId),
-          vendorId: userId.current,
+          vendorId: signedIn?.vendorId ?? 0,
         },
       },
       { pop: true },
@@ -120,7 +98,7 @@ export default function LeadDtls() {
   };
 
   return (
-    <ScreenFrame loading={isLoading}>
+    <ScreenFrame loading={details.loading}>
       {/* The back chevron stays even when the lead could not be loaded: the browser has no back key. */}
       <View style={styles.header}>
         <Pressable
@@ -149,7 +127,7 @@ export default function LeadDtls() {
           onOpenFile={openFile}
         />
       ) : null}
-      {!lead && unreadable ? <UnreadableNotice onRetry={() => void loadLead()} /> : null}
+      {!lead && unreadable ? <UnreadableNotice onRetry={() => void reload()} /> : null}
       <ZoomImageViewer uri={picture} onClose={() => setPicture(null)} />
     </ScreenFrame>
   );

@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../shared/routeParams';
 import { appConstants } from '../../services/appConstants';
 import type { VendorServiceType } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
-import { getVendorServiceType } from '../../services/webServiceClient';
 import { appColors } from '../../ui/appColors';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { FormDateField } from '../../ui/FormDateField';
@@ -15,13 +13,15 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { formatFilterDate, type FilterDate } from './leadListQuery';
 import { ServiceTypePicker } from './ServiceTypePicker';
 
 type FilterRoute = RouteProp<RootStackParamList, 'LeadFilter'>;
 
 const shownPattern = appConstants.dateFormate;
+const noServiceTypes: VendorServiceType[] = [];
 
 /** One end of the period: the text shown and the value handed back as it was given or picked. */
 interface PeriodEnd {
@@ -35,13 +35,10 @@ function periodEnd(value: FilterDate): PeriodEnd {
 
 export default function LeadFilter() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
   const route = useRoute<FilterRoute>();
   // Params are read once, when the screen is built.
   const [opening] = useState(() => route.params);
 
-  const [serviceTypes, setServiceTypes] = useState<VendorServiceType[]>([]);
-  const [isLoading, setLoading] = useState(false);
   const [isTypeListOpen, setTypeListOpen] = useState(false);
   const [serviceTypeSelId, setServiceTypeSelId] = useState(opening.serviceTypeId);
   const [serviceTypeLbl, setServiceTypeLbl] = useState(opening.serviceType);
@@ -49,16 +46,11 @@ export default function LeadFilter() {
   const [toDate, setToDate] = useState(() => periodEnd(opening.endDate));
   const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
 
-  // Asked once, when the screen opens.
-  useSignedInOpening(
-    async ({ languageId, vendor }, isClosed) => {
-      setLoading(true);
-      const answer = await request(getVendorServiceType({ venderId: vendor?.id ?? 0 }, languageId));
-      if (isClosed()) return;
-      setLoading(false);
-      if (answer.kind === 'ok') setServiceTypes(answer.data);
-    },
-    { installTexts: false },
+  // Asked once, when the screen opens; a refusal leaves the list empty and the dates usable.
+  const { signedIn } = useSignedInVendor(undefined, { installTexts: false });
+  const types = useQuery(
+    'getVendorServiceType',
+    signedIn && [{ venderId: signedIn.vendorId }, signedIn.languageId],
   );
 
   const handBack = (serviceTypeId: number, label: string, startDate: FilterDate, endDate: FilterDate) => {
@@ -98,7 +90,7 @@ export default function LeadFilter() {
         clickEvent: () => navigation.goBack(),
         headerTitle: string.ven_str_filterHeader,
       }}
-      loading={isLoading}
+      loading={types.loading}
     >
       <ScrollView contentContainerStyle={themeStyles.formContainer} keyboardShouldPersistTaps="handled">
         <FormSelectField
@@ -144,7 +136,7 @@ export default function LeadFilter() {
       </ScrollView>
       <ServiceTypePicker
         visible={isTypeListOpen}
-        serviceTypes={serviceTypes}
+        serviceTypes={types.data ?? noServiceTypes}
         onSelect={handleSelServiceType}
         onClose={() => setTypeListOpen(false)}
       />

@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback } from 'react';
 
-import type { NotificationEntry } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
+import type { NotificationEntry, NotificationPage } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { notificationList } from '../../services/webServiceClient';
-import { listWindowing } from '../../ui/listWindowing';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
-import { UNREADABLE_PAGE, usePagedList, type PageOutcome } from '../shared/usePagedList';
-import { useSignedInOpening } from '../shared/useSignedInOpening';
+import { PagedListView } from '../shared/PagedListView';
+import type { PageResult } from '../shared/usePagedList';
+import { usePagedQuery } from '../shared/usePagedQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { NotificationRow } from './NotificationRow';
-import { usePagedListEmpty } from './usePagedListEmpty';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -20,48 +17,38 @@ const LEAD_NOTIFICATION = 3;
 
 const keyOfEntry = (entry: NotificationEntry) => String(entry.id);
 
+function notificationPageOf(
+  { notifications, totalRecord }: NotificationPage,
+  message: string,
+): PageResult<NotificationEntry> {
+  return {
+    rows: notifications,
+    total: totalRecord,
+    noRecordMessage: notifications.length === 0 && message !== '' ? message : undefined,
+  };
+}
+
 export default function Notifications() {
   const navigation = useNavigation();
-  const request = useServiceRequest();
-  const [locale, setLocale] = useState('');
-  const userId = useRef(0);
-  const languageId = useRef<string | number>(1);
+  // Page 1 once, when the screen opens; the list grows only by further pages.
+  const { signedIn, current } = useSignedInVendor(() => list.loadFirstPage(null));
 
-  const loadPage = useCallback(
-    async (page: number): Promise<PageOutcome<NotificationEntry>> => {
-      const body = {
-        userId: userId.current,
+  const list = usePagedQuery('notificationList', {
+    signedIn: current,
+    argsFor: ({ vendorId, languageId }, page) => [
+      {
+        userId: vendorId,
         timezone: getTimezoneInHourMinutes(),
         page,
         count: NOTIFICATION_PAGE_SIZE,
         isCustomer: 0,
-      };
-      const answer = await request(notificationList(body, languageId.current));
-      if (answer.kind === 'failed' && answer.reason === 'unreadable') return UNREADABLE_PAGE;
-      if (answer.kind !== 'ok') return null;
-      const rows = answer.data.notifications;
-      return {
-        rows,
-        total: answer.data.totalRecord,
-        noRecordMessage: rows.length === 0 && answer.message !== '' ? answer.message : undefined,
-      };
-    },
-    [request],
-  );
-
-  const list = usePagedList<NotificationEntry, null>({
-    loadPage,
+      },
+      languageId,
+    ],
+    pageOf: notificationPageOf,
     keyOf: (entry) => entry.id,
     initialFilter: null,
     noRecordMessage: string.ven_str_noRecord,
-  });
-  const { loadFirstPage } = list;
-
-  useSignedInOpening((opened) => {
-    languageId.current = opened.languageId;
-    if (opened.locale !== null) setLocale(opened.locale);
-    userId.current = opened.vendorId;
-    loadFirstPage(null);
   });
 
   const openNotification = useCallback(
@@ -73,6 +60,7 @@ export default function Notifications() {
     [navigation],
   );
 
+  const locale = signedIn?.locale ?? '';
   // Stable while the language is, so that a new page draws only its own rows.
   const renderNotification = useCallback(
     ({ item }: { item: NotificationEntry }) => (
@@ -80,8 +68,6 @@ export default function Notifications() {
     ),
     [locale, openNotification],
   );
-  const reload = useCallback(() => loadFirstPage(null), [loadFirstPage]);
-  const emptyList = usePagedListEmpty(list, reload);
 
   return (
     <ScreenFrame
@@ -90,18 +76,13 @@ export default function Notifications() {
         clickEvent: () => navigation.goBack(),
         headerTitle: string.ven_str_navNotification,
       }}
-      loading={list.isLoading}
     >
-      <FlatList
+      <PagedListView
         testID="notificationList"
-        data={list.rows}
+        list={list}
         keyExtractor={keyOfEntry}
         renderItem={renderNotification}
-        {...listWindowing}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.2}
-        onEndReached={list.loadMore}
-        ListEmptyComponent={emptyList}
+        endReachedThreshold={0.2}
       />
     </ScreenFrame>
   );

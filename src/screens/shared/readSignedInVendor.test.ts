@@ -15,12 +15,13 @@ it('hands the stored language, its locale and the vendor with its id', async () 
   const vendor = makeVendor({ id: 7 });
   await setUser(vendor);
   await setLanguageId('2');
-  await setLanguageObject(JSON.stringify(makeLanguage({ id: 2, lancode: 'ar' })));
+  await setLanguageObject(JSON.stringify(makeLanguage({ id: 2, lancode: 'ar', landir: ' RTL ' })));
   const navigation = open();
 
   await expect(readSignedInVendor(navigation, () => false)).resolves.toEqual({
     languageId: '2',
     locale: 'ar',
+    rtlLanguage: true,
     vendor,
     vendorId: 7,
   });
@@ -32,6 +33,7 @@ it('without a stored language hands language 1 and no locale', async () => {
   await expect(readSignedInVendor(open(), () => false)).resolves.toMatchObject({
     languageId: 1,
     locale: null,
+    rtlLanguage: false,
   });
 });
 

@@ -1,7 +1,9 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { getLanguageId, getLanguageObject, getUser, isLoggedIn } from '../../services/appStorage';
+import { storedLanguageItem } from '../../services/storedLanguageItem';
 import type { VendorUser } from '../../services/types';
+import { isRtlDirection } from '../../ui/messageTable';
 import { storedLocale } from './storedLocale';
 
 /** What a screen that needs a vendor reads from storage when it opens. */
@@ -10,6 +12,8 @@ export interface SignedInVendor {
   languageId: string | number;
   /** The stored language's `lancode`, or null when none is stored: the date texts then keep theirs. */
   locale: string | null;
+  /** The stored language is written right to left (its `landir`); false when none is stored. */
+  rtlLanguage: boolean;
   vendor: VendorUser | null;
   /** The vendor's `id` as a number; 0 when there is no usable id. */
   vendorId: number;
@@ -41,7 +45,9 @@ export async function readSignedInVendor(
   { loginWhenSignedOut = true }: SignedInReadOptions = {},
 ): Promise<SignedInVendor | null> {
   const languageId = await getLanguageId();
-  const locale = storedLocale(await getLanguageObject());
+  const languageObject = await getLanguageObject();
+  const locale = storedLocale(languageObject);
+  const rtlLanguage = isRtlDirection(storedLanguageItem(languageObject)?.landir);
   const signedIn = await isLoggedIn();
   if (isClosed()) return null;
   if (!signedIn) {
@@ -50,5 +56,5 @@ export async function readSignedInVendor(
   }
   const vendor = await getUser();
   if (isClosed()) return null;
-  return { languageId, locale, vendor, vendorId: vendorIdOf(vendor) };
+  return { languageId, locale, rtlLanguage, vendor, vendorId: vendorIdOf(vendor) };
 }

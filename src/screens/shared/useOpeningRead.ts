@@ -10,6 +10,18 @@ export interface OpeningReadOptions {
   installTexts?: boolean;
 }
 
+/** What the opening work started and the screen must end when it closes (its event-bus listeners). */
+export type OpenedCleanup = () => void;
+
+/**
+ * A screen's own opening work; it may hand back what ends that work, which runs when the screen
+ * closes (at once when it has closed before that work was done).
+ */
+export type OpeningWork<T> = (
+  opened: T,
+  isClosed: () => boolean,
+) => void | OpenedCleanup | Promise<void | OpenedCleanup>;
+
 export interface OpeningRead<T> {
   /** What was read when the screen opened; null until then (and when the read gave nothing). */
   opened: T | null;
@@ -29,7 +41,7 @@ export interface OpeningRead<T> {
 export function useOpeningRead<T>(
   what: string,
   read: (isClosed: () => boolean) => Promise<T | null>,
-  onOpened: ((opened: T, isClosed: () => boolean) => void | Promise<void>) | undefined,
+  onOpened: OpeningWork<T> | undefined,
   { installTexts = true }: OpeningReadOptions,
 ): OpeningRead<T> {
   const isClosed = useClosedCheck();
@@ -42,15 +54,24 @@ export function useOpeningRead<T>(
   }, []);
 
   useEffect(() => {
+    let cleanup: OpenedCleanup | null = null;
+    let closed = false;
     const open = async () => {
       if (installTexts) await applyStoredMessages();
       const value = await read(isClosed);
       if (value === null || isClosed()) return;
       replace(value);
-      await onOpened?.(value, isClosed);
+      const ending = await onOpened?.(value, isClosed);
+      if (typeof ending !== 'function') return;
+      if (closed) ending();
+      else cleanup = ending;
     };
     // A storage read that fails leaves the screen as it is drawn; it is logged, not left unhandled.
     open().catch((error: unknown) => logLine(`Opening ${what} failed: ${errorText(error)}`));
+    return () => {
+      closed = true;
+      cleanup?.();
+    };
     // Once, when the screen opens: later renders hand over new closures that must not re-open it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

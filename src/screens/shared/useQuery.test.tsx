@@ -115,6 +115,26 @@ it('drops the answer of an older request that comes after the newer one, and tel
   expect(showAlert).not.toHaveBeenCalled();
 });
 
+it('hands the screen each answer that counts, not a stale one nor one after the screen has gone', async () => {
+  const resolvers = deferredAnswers();
+  const onAnswer = jest.fn();
+  const { result, rerender, unmount } = await render(argsFor(1), { onAnswer });
+  await act(async () => undefined);
+  await rerender({ args: argsFor(2) });
+  await act(async () => undefined);
+
+  await act(async () => resolvers[1]({ status: 0, message: 'Closed today' }));
+  await act(async () => resolvers[0]({ status: 1, message: 'ok', result: [typeOf(1)] }));
+  expect(onAnswer.mock.calls).toEqual([[{ kind: 'refused', message: 'Closed today' }]]);
+
+  await act(async () => {
+    void result.current.reload();
+  });
+  await unmount();
+  await act(async () => resolvers[2]({ status: 1, message: 'ok', result: [] }));
+  expect(onAnswer).toHaveBeenCalledTimes(1);
+});
+
 it('keeps every answer when told to, the last one to come winning', async () => {
   const resolvers = deferredAnswers();
   const { result } = await render(argsFor(1), { dropStale: false });

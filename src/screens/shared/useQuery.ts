@@ -9,7 +9,7 @@ import { useServiceRequest } from '../../services/useServiceRequest';
 import type { OperationArgs } from '../../services/webServiceClient';
 import { useClosedCheck } from './useClosedCheck';
 
-export interface QueryOptions {
+export interface QueryOptions<T = unknown> {
   /** When a refusal or an unreadable answer is told: 500 ms after it unless said otherwise. */
   alerts?: AlertTiming;
   alertDelayMs?: number;
@@ -20,6 +20,11 @@ export interface QueryOptions {
   dropStale?: boolean;
   /** Sent only by `reload`, not whenever the arguments change. */
   manual?: boolean;
+  /**
+   * What the screen does with each answer that counts, beyond keeping its data (the inbox alerts a
+   * refusal its operation only logs); not for a stale answer, nor once the screen has gone.
+   */
+  onAnswer?: (outcome: Outcome<T>) => void;
 }
 
 export interface Query<T> {
@@ -54,7 +59,7 @@ interface QueryState<T> {
 export function useQuery<N extends OperationName>(
   name: N,
   args: OperationArgs<N> | null,
-  options: QueryOptions = {},
+  options: QueryOptions<ResultOf<N>> = {},
 ): Query<ResultOf<N>> {
   const request = useServiceRequest();
   const isClosed = useClosedCheck();
@@ -89,7 +94,7 @@ export function useQuery<N extends OperationName>(
         pending.current.delete(mine);
         if (!isClosed()) setState((before) => ({ ...before, loading: isLoading() }));
       }
-      const { alerts = 'later', alertDelayMs, dropStale = true } = latestOptions.current;
+      const { alerts = 'later', alertDelayMs, dropStale = true, onAnswer } = latestOptions.current;
       if (dropStale && mine !== sequence.current) return undefined;
       reportOutcome(name, outcome, alerts, alertDelayMs);
       if (isClosed()) return undefined;
@@ -98,6 +103,7 @@ export function useQuery<N extends OperationName>(
           ? { ...before, outcome, data: outcome.data, message: outcome.message }
           : { ...before, outcome },
       );
+      onAnswer?.(outcome);
       return outcome;
     },
     [name, request, isClosed, isLoading, latestOptions],

@@ -12,6 +12,7 @@ jest.mock('../../lib/diagnostics', () => ({ logLine: jest.fn() }));
 const signedInAs = (firmName: string): SignedInVendor => ({
   languageId: 1,
   locale: null,
+  rtlLanguage: false,
   vendor: makeVendor({ firmName }),
   vendorId: 7,
 });
@@ -34,4 +35,50 @@ it('reads the vendor again for the screen and its handlers; a failed read is log
   expect(reread).toBeNull();
   expect(logLine).toHaveBeenCalledWith('Reading the signed-in vendor again failed: storage is full');
   expect(result.current.current()?.vendor?.firmName).toBe('New firm');
+});
+
+const opened: SignedInVendor = {
+  languageId: 2,
+  locale: 'ar',
+  rtlLanguage: true,
+  vendor: makeVendor({ id: 7 }),
+  vendorId: 7,
+};
+
+beforeEach(() => {
+  jest.mocked(readSignedInVendor).mockResolvedValue(opened);
+});
+
+it('hands the vendor to the screen once, and ends what the opening started when the screen closes', async () => {
+  const ending = jest.fn();
+  const onOpened = jest.fn(() => ending);
+  const { result, rerender, unmount } = await renderHook(() =>
+    useSignedInVendor(onOpened, { installTexts: false }),
+  );
+  await waitFor(() => expect(result.current.signedIn).toEqual(opened));
+  await rerender({});
+  expect(onOpened).toHaveBeenCalledTimes(1);
+  expect(result.current.current()).toBe(opened);
+  expect(ending).not.toHaveBeenCalled();
+
+  await unmount();
+  expect(ending).toHaveBeenCalledTimes(1);
+});
+
+it('ends at once what an opening finished after the screen had closed', async () => {
+  let finish: () => void = () => undefined;
+  const ending = jest.fn();
+  const onOpened = jest.fn(
+    () =>
+      new Promise<() => void>((resolve) => {
+        finish = () => resolve(ending);
+      }),
+  );
+  const { unmount } = await renderHook(() => useSignedInVendor(onOpened, { installTexts: false }));
+  await waitFor(() => expect(onOpened).toHaveBeenCalled());
+  await unmount();
+  expect(ending).not.toHaveBeenCalled();
+
+  await act(async () => finish());
+  expect(ending).toHaveBeenCalledTimes(1);
 });

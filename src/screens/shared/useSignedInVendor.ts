@@ -5,7 +5,9 @@ import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 
 import { readSignedInVendor, type SignedInReadOptions, type SignedInVendor } from './readSignedInVendor';
-import { useOpeningRead, type OpeningReadOptions } from './useOpeningRead';
+import { useOpeningRead, type OpeningReadOptions, type OpeningWork } from './useOpeningRead';
+
+export type { OpenedCleanup } from './useOpeningRead';
 
 export type { SignedInVendor } from './readSignedInVendor';
 
@@ -27,12 +29,18 @@ export interface SignedInScreen {
 }
 
 /**
+ * The screen's own opening work; it may hand back what ends that work, which runs when the screen
+ * closes (at once when it has closed before that work was done).
+ */
+export type OnOpened = OpeningWork<SignedInVendor>;
+
+/**
  * The one way a screen that needs a vendor opens: install the stored texts, read the signed-in
  * vendor once (the screen is replaced by `Login` when nobody is signed in, unless told to stay)
  * and hand it to `onOpened`, which may start the screen's own listeners and loads.
  */
 export function useSignedInVendor(
-  onOpened?: (opened: SignedInVendor, isClosed: () => boolean) => void | Promise<void>,
+  onOpened?: OnOpened,
   { loginWhenSignedOut = true, ...options }: SignedInOptions = {},
 ): SignedInScreen {
   const navigation = useNavigation();
