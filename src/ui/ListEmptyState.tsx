@@ -22,7 +22,11 @@ export interface ListEmptyStateProps {
  * be read (an empty list would be taken for no records), else the no-record text centred. Memoised,
  * so that a list drawing a new page does not draw its empty state again.
  */
-export const ListEmptyState = memo(function ListEmptyState({ failure, message, onRetry }: ListEmptyStateProps) {
+export const ListEmptyState = memo(function ListEmptyState({
+  failure,
+  message,
+  onRetry,
+}: ListEmptyStateProps) {
   if (failure === 'unreadable') return <UnreadableNotice onRetry={onRetry} />;
   if (failure === 'notLoaded') return <UnreadableNotice message={listNotLoadedMessage} onRetry={onRetry} />;
   return message ? <Text style={styles.empty}>{message}</Text> : null;

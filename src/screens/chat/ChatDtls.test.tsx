@@ -11,6 +11,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { generateNotification } from '../../services/generateNotification';
 import type { RootStackParamList } from '../shared/routeParams';
 import { showAlert } from '../../platform/alert';
+import { getLanguageObject } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
 import type { ChatSession } from '../../services/types';
 import { chat, chatList, getLeadDetails, type CancelHandle } from '../../services/webServiceClient';
@@ -30,6 +31,7 @@ jest.mock('../../services/appStorage', () => ({
   getLanguageId: jest.fn(async () => '1'),
   isLoggedIn: jest.fn(async () => true),
   getLanguageObject: jest.fn(async () => null),
+  getUser: jest.fn(async () => ({ id: 7 })),
 }));
 jest.mock('../../services/generateNotification', () => ({
   generateNotification: jest.fn(async () => undefined),
@@ -218,6 +220,16 @@ it('a picture of the conversation opens in the viewer, which zooms up to 3 times
   const zoomed = screen.getByLabelText('zoomed picture');
   expect(zoomed.props.source).toEqual({ uri: 'https://example.com/p.jpg' });
   expect(StyleSheet.flatten(zoomed.props.style).transform).toEqual([{ scale: 3 }]);
+});
+
+it.each([
+  ['right to left', 'rtl', [{ rotate: '180deg' }]],
+  ['left to right', 'ltr', undefined],
+])('under a language written %s the send arrow points its way', async (_name, landir, transform) => {
+  jest.mocked(getLanguageObject).mockResolvedValueOnce(JSON.stringify({ id: 2, lancode: 'ar', landir }));
+  await openConversation();
+  const [arrow] = screen.getByLabelText('send').children;
+  expect(typeof arrow === 'object' && StyleSheet.flatten(arrow.props.style)?.transform).toEqual(transform);
 });
 
 describe('chat pushes while the conversation is on top', () => {

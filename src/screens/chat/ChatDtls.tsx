@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
@@ -9,18 +9,15 @@ import { pickPicture } from '../../ui/pickPicture';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { alertAfterAnswer, ANSWER_ALERT_DELAY_MS } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
-import { getLanguageId, getLanguageObject, isLoggedIn } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
-import { storedLanguageItem } from '../../services/storedLanguageItem';
 import type { ChatMessage, ChatSession } from '../../services/types';
-import { useServiceRequest } from '../../services/useServiceRequest';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { getLeadDetails } from '../../services/webServiceClient';
 import { listWindowing } from '../../ui/listWindowing';
-import { isRtlDirection } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { ZoomImageViewer } from '../../ui/ZoomImageViewer';
+import { useQuery } from '../shared/useQuery';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { ChatHeader } from './ChatHeader';
 import { ChatInputBar, type AttachChoice } from './ChatInputBar';
 import { ChatMessageRow } from './ChatMessageRow';
@@ -46,64 +43,29 @@ const keyOfMessage = (message: ChatMessage) => String(message.chatContentId);
 
 function ConversationScreen({ navigation, route }: Props) {
   const [chatObj] = useState<ChatSession>(() => route.params.chatObj);
-  const [languageId, setLanguageId] = useState<string | number>(1);
-  const [started, setStarted] = useState(false);
-  const [locale, setLocale] = useState('en');
-  const [sendReversed, setSendReversed] = useState(false);
-  const [serviceName, setServiceName] = useState(() => textOf(chatObj.serviceTypeName, ''));
-  const [photo, setPhoto] = useState(() => textOf(chatObj.photo, ''));
   const [chatInput, setChatInput] = useState('');
   const [pictureUrl, setPictureUrl] = useState('');
   const [videoUrl, setVideoUrl] = useState('');
   const [rtl] = useState(() => layoutDirection.isRTL());
-  const [headerUnreadable, setHeaderUnreadable] = useState(false);
+  const [timezone] = useState(getTimezoneInHourMinutes);
 
-  const request = useServiceRequest();
-  const { conversation, snapshot } = useChatConversation(chatObj, languageId, started);
-  const mounted = useRef(true);
+  // Opening: the sign-in check with the language and its locale, then the lead's current header
+  // texts; the conversation starts once the vendor has been read.
+  const { signedIn, current, isClosed } = useSignedInVendor(undefined, { installTexts: false });
+  const lead = useQuery(
+    'getLeadDetails',
+    signedIn && [{ leadId: chatObj.leadId, timezone }, signedIn.languageId],
+  );
+  const { conversation, snapshot } = useChatConversation(chatObj, signedIn, current);
   const later = useLater();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Opening: the language, the lead's current header texts, the sign-in check, the date locale.
-  useEffect(() => {
-    let gone = false;
-    void (async () => {
-      const language = await getLanguageId();
-      if (gone) return;
-      setLanguageId(language);
-      void request(
-        getLeadDetails({ leadId: chatObj.leadId, timezone: getTimezoneInHourMinutes() }, language),
-      ).then((answer) => {
-        if (gone) return;
-        setHeaderUnreadable(answer.kind === 'failed' && answer.reason === 'unreadable');
-        if (answer.kind !== 'ok') return;
-        const { serviceName: name, customerPhoto } = answer.data;
-        setServiceName((shown) => textOf(name, shown));
-        setPhoto((shown) => textOf(customerPhoto, shown));
-      });
-      if (!(await isLoggedIn())) {
-        if (!gone) navigation.replace('Login');
-        return;
-      }
-      const item = storedLanguageItem(await getLanguageObject());
-      if (gone) return;
-      const { lancode, landir } = item ?? {};
-      if (typeof lancode === 'string' && lancode.trim() !== '') setLocale(lancode);
-      setSendReversed(isRtlDirection(typeof landir === 'string' ? landir : ''));
-      setStarted(true);
-    })();
-    return () => {
-      gone = true;
-    };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // What the lead says now, else what the conversation was opened with (also after a refusal).
+  const serviceName = textOf(lead.data?.serviceName, textOf(chatObj.serviceTypeName, ''));
+  const photo = textOf(lead.data?.customerPhoto, textOf(chatObj.photo, ''));
+  const headerUnreadable = lead.outcome?.kind === 'failed' && lead.outcome.reason === 'unreadable';
+  const storedLocale = signedIn?.locale ?? '';
+  const locale = storedLocale.trim() === '' ? 'en' : storedLocale;
+  const sendReversed = signedIn?.rtlLanguage ?? false;
 
   useEffect(() => {
     const bus = EventBus.getInstance();
@@ -124,7 +86,7 @@ function ConversationScreen({ navigation, route }: Props) {
     // A skipped text never left: a second tap handled before the screen showed the first send is
     // the same text, already on its way, and putting it back would offer it to be sent twice.
     if (outcome.kind === 'sent' || outcome.kind === 'skipped') return;
-    if (!mounted.current) {
+    if (isClosed()) {
       // The vendor has left the conversation: the notice carries the text so it can be typed again.
       alertAfterAnswer(`${chatTexts.textNotSentAfterLeaving}\n\n${text}`);
       return;
@@ -134,7 +96,7 @@ function ConversationScreen({ navigation, route }: Props) {
     alertAfterAnswer(
       outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : chatTexts.textNotSent,
     );
-  }, [chatInput, conversation, snapshot.textSending]);
+  }, [chatInput, conversation, snapshot.textSending, isClosed]);
 
   /** Resolves whether the vendor wants another try of a picture or video that was not sent. */
   const askToRetry = useCallback((text: string, canRetry: boolean) => {
@@ -162,10 +124,10 @@ function ConversationScreen({ navigation, route }: Props) {
         const fallback = message.type === 1 ? chatTexts.pictureNotSent : chatTexts.videoNotSent;
         const text = outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : fallback;
         // The chosen file is kept for another try while the conversation is still open.
-        if (!(await askToRetry(text, mounted.current)) || !mounted.current) return;
+        if (!(await askToRetry(text, !isClosed())) || isClosed()) return;
       }
     },
-    [askToRetry, conversation],
+    [askToRetry, conversation, isClosed],
   );
 
   const attach = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logLine } from '../../lib/diagnostics';
@@ -7,6 +7,7 @@ import { chat, chatList, makeCancelHandle } from '../../services/webServiceClien
 import type { ChatSession } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
+import type { SignedInVendor } from '../shared/readSignedInVendor';
 import { ChatConversation, type ChatConversationSnapshot } from './ChatConversation';
 
 const EMPTY: ChatConversationSnapshot = { messages: [], textSending: false };
@@ -14,46 +15,46 @@ const noSubscription = () => () => undefined;
 
 /**
  * The conversation of the open screen over the app's client and local store. It starts loading
- * (stored page, then the poll) once `start` is true, and stops for good when the screen goes.
+ * (stored page, then the poll) once the signed-in vendor has been read, and stops for good when the
+ * screen goes. Its requests carry the language of the vendor as read when they leave.
  */
-export function useChatConversation(chatObj: ChatSession, languageId: string | number, start: boolean) {
+export function useChatConversation(
+  chatObj: ChatSession,
+  signedIn: SignedInVendor | null,
+  current: () => SignedInVendor | null,
+) {
   // The conversation reads its answers itself: a poll and a send share what they bring back.
   const send = useDispatch<AppDispatch>();
-  const sendRef = useRef(send);
-  const languageRef = useRef(languageId);
-  // The conversation outlives renders; its requests go out with what is current when they leave.
-  useEffect(() => {
-    sendRef.current = send;
-    languageRef.current = languageId;
-  });
-
   const [conversation, setConversation] = useState<ChatConversation | null>(null);
 
   // Built in an effect, not during render, so a remount (fast refresh, strict mode) gets a fresh
   // conversation instead of a closed one.
   useEffect(() => {
+    const languageId = () => current()?.languageId ?? 1;
     const created = new ChatConversation(chatObj, {
       poll: (body) => {
         const handle = makeCancelHandle();
         return {
-          answer: sendRef.current(chatList(body, languageRef.current, handle)),
+          answer: send(chatList(body, languageId(), handle)),
           cancel: (reason) => handle.cancel(reason),
         };
       },
-      post: (form) => sendRef.current(chat(form, languageRef.current)),
+      post: (form) => send(chat(form, languageId())),
       insert: insertChatMsg,
       read: readChatMSG,
       timezone: () => getTimezoneInHourMinutes(),
       now: () => Date.now(),
       log: (line) => logLine(line),
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one conversation per mount, handed to the render once
     setConversation(created);
     return () => created.close();
-  }, [chatObj]);
+  }, [chatObj, send, current]);
 
+  const opened = signedIn !== null;
   useEffect(() => {
-    if (conversation && start) void conversation.open();
-  }, [conversation, start]);
+    if (conversation && opened) void conversation.open();
+  }, [conversation, opened]);
 
   const snapshot = useSyncExternalStore(
     conversation ? conversation.subscribe : noSubscription,

@@ -21,8 +21,9 @@ const endReachedThreshold: Record<ConfirmedLeadKind, number> = { ongoing: 0.1, c
  */
 export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
   const events = useConfirmedLeadEvents();
-  const { signedIn, current } = useSignedInVendor(() => leads.loadFirstPage(emptyLeadFilter));
-  const leads = useLeadList(kind, current);
+  const { signedIn, current } = useSignedInVendor();
+  // Page 1 without a filter once the vendor has been read.
+  const leads = useLeadList(kind, signedIn);
   const { loadFirstPage } = leads;
   // The filter this tab holds, for the registration at each focus (the list's own copy is drawn).
   const filter = useRef<LeadFilterValue>(emptyLeadFilter);

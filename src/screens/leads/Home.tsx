@@ -16,7 +16,7 @@ import { PagedListView } from '../shared/PagedListView';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { handleRefresh, type LeadListContext } from './leadListContext';
-import { emptyLeadFilter, formatFilterDate } from './leadListQuery';
+import { formatFilterDate } from './leadListQuery';
 import { NewLeadRow } from './NewLeadRow';
 import { handleBackgroundLocation } from './positionReport';
 import {
@@ -44,7 +44,7 @@ export default function Home() {
     [navigation],
   );
 
-  const { signedIn, current } = useSignedInVendor((opened, isClosed) => {
+  const { signedIn } = useSignedInVendor((opened, isClosed) => {
     const { vendor, vendorId, languageId } = opened;
     const sendCurrentLocation = (latitude: number, longitude: number) => {
       // Only logged: the position report is a background chore the vendor never waits on.
@@ -71,7 +71,6 @@ export default function Home() {
     bus.addListener(appConstants.eventBusChatMsgOther, onChat);
     bus.addListener(appConstants.eventBusLeadDetailsOther, onLead);
     bus.addListener(appConstants.eventBusVendorcurrLocation, onLocation);
-    leads.loadFirstPage(emptyLeadFilter);
     // No callback of a closed screen stays registered.
     return () => {
       bus.removeListener(onChat);
@@ -80,7 +79,8 @@ export default function Home() {
     };
   });
 
-  const leads = useLeadList('new', current);
+  // Page 1 without a filter, once the opening above has registered the listeners.
+  const leads = useLeadList('new', signedIn);
   const { loadFirstPage } = leads;
 
   // The notification that launched the app is asked for at once, without waiting for the vendor.

@@ -30,11 +30,9 @@ function notificationPageOf(
 
 export default function Notifications() {
   const navigation = useNavigation();
+  const { signedIn } = useSignedInVendor();
   // Page 1 once, when the screen opens; the list grows only by further pages.
-  const { signedIn, current } = useSignedInVendor(() => list.loadFirstPage(null));
-
-  const list = usePagedQuery('notificationList', {
-    signedIn: current,
+  const list = usePagedQuery('notificationList', signedIn, {
     argsFor: ({ vendorId, languageId }, page) => [
       {
         userId: vendorId,

@@ -37,16 +37,16 @@ const leadLists = {
 export const keyOfLead = (lead: LeadRecord) => String(lead.leadId);
 
 /**
- * One of the three lead lists, page by page with its filter: 20 leads a page, and, when a page is
- * empty, the service's text with the filter's type and dates.
+ * One of the three lead lists, page by page with its filter: 20 leads a page, page 1 without a
+ * filter once the vendor has been read, and, when a page is empty, the service's text with the
+ * filter's type and dates.
  */
 export function useLeadList(
   kind: LeadListKind,
-  signedIn: () => SignedInVendor | null,
+  signedIn: SignedInVendor | null,
 ): PagedList<LeadRecord, LeadFilterValue> {
   const form = leadLists[kind];
-  return usePagedQuery(form.operation, {
-    signedIn,
+  return usePagedQuery(form.operation, signedIn, {
     argsFor: (opened, page, filter: LeadFilterValue) => [
       buildLeadListQuery(opened.vendorId, page, filter, form),
       opened.languageId,

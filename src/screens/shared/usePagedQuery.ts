@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '../../platform/useLatest';
 import { clientAction } from '../../services/clientAction';
 import type { OperationName, ResultOf } from '../../services/operations';
 import { useServiceRequest } from '../../services/useServiceRequest';
@@ -18,8 +19,6 @@ export interface PagedQueryOptions<N extends OperationName, Row, Filter> extends
   PagedListOptions<Row, Filter>,
   'loadPage'
 > {
-  /** The signed-in vendor, read as each page is asked for; nothing is asked before the screen opened. */
-  signedIn: () => SignedInVendor | null;
   /** The request of one page, in the client's argument order. */
   argsFor: (opened: SignedInVendor, page: number, filter: Filter) => OperationArgs<N>;
   /** The page an accepted answer brings; `message` is the service's text, shown when the list is empty. */
@@ -27,25 +26,38 @@ export interface PagedQueryOptions<N extends OperationName, Row, Filter> extends
 }
 
 /**
- * A paged list whose pages are operation `name` of the operations table. Each page's answer goes
- * through the one answer reader in its own continuation (refusals told 500 ms later); the list
- * keeps the pages in order. An answer that cannot be read leaves the list saying so.
+ * A paged list whose pages are operation `name` of the operations table, asked for the signed-in
+ * vendor: page 1 with the initial filter once the vendor has been read (null until then), further
+ * pages and filters as the screen asks. Each page's answer goes through the one answer reader in its
+ * own continuation (refusals told 500 ms later); the list keeps the pages in order, and an answer
+ * that cannot be read leaves the list saying so.
  */
 export function usePagedQuery<N extends OperationName, Row, Filter>(
   name: N,
-  { signedIn, argsFor, pageOf, ...list }: PagedQueryOptions<N, Row, Filter>,
+  signedIn: SignedInVendor | null,
+  { argsFor, pageOf, ...list }: PagedQueryOptions<N, Row, Filter>,
 ): PagedList<Row, Filter> {
   const request = useServiceRequest();
+  const vendor = useLatest(signedIn);
   const loadPage = useCallback(
     async (page: number, filter: Filter): Promise<PageOutcome<Row>> => {
-      const opened = signedIn();
+      const opened = vendor.current;
       if (!opened) return null;
       const outcome = await request(clientAction(name, argsFor(opened, page, filter)));
       if (outcome.kind === 'failed' && outcome.reason === 'unreadable') return UNREADABLE_PAGE;
       if (outcome.kind !== 'ok') return null;
       return pageOf(outcome.data, outcome.message, filter);
     },
-    [name, request, signedIn, argsFor, pageOf],
+    [name, request, vendor, argsFor, pageOf],
   );
-  return usePagedList({ ...list, loadPage });
+  const paged = usePagedList({ ...list, loadPage });
+
+  const { loadFirstPage } = paged;
+  const [firstFilter] = useState(list.initialFilter);
+  const opened = signedIn !== null;
+  useEffect(() => {
+    if (opened) loadFirstPage(firstFilter);
+  }, [opened, loadFirstPage, firstFilter]);
+
+  return paged;
 }
