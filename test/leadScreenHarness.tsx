@@ -56,3 +56,16 @@ export function leadPage(page: number, count: number, total: number, message = '
   );
   return { status: 1, message: total === 0 ? message : 'Lead list', result, leadCount: total };
 }
+
+/** The first page a lead list asks for `venderId` without a filter, in the field order it is sent. */
+export function unfilteredFirstPage(venderId: number) {
+  return {
+    venderId,
+    count: 20,
+    page: 1,
+    timezone: expect.stringMatching(/^[+-]\d\d:\d\d$/),
+    startDate: '',
+    endDate: '',
+    serviceType: 0,
+  };
+}

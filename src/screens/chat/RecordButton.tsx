@@ -23,6 +23,8 @@ export function RecordButton({ recording, percent, secondsLeft, onPress }: Recor
   const circumference = 2 * Math.PI * ringRadius;
   const filled = Math.min(Math.max(percent, 0), 100) / 100;
   const disc = size - RING_WIDTH * 4;
+  // The shadow and the share recorded are drawn on the same circle.
+  const ring = { cx: radius, cy: radius, r: ringRadius, strokeWidth: RING_WIDTH, fill: 'transparent' };
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,21 +33,10 @@ export function RecordButton({ recording, percent, secondsLeft, onPress }: Recor
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle {...ring} stroke="#999" />
         <Circle
-          cx={radius}
-          cy={radius}
-          r={ringRadius}
-          stroke="#999"
-          strokeWidth={RING_WIDTH}
-          fill="transparent"
-        />
-        <Circle
-          cx={radius}
-          cy={radius}
-          r={ringRadius}
+          {...ring}
           stroke="#FFF"
-          strokeWidth={RING_WIDTH}
-          fill="transparent"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - filled)}
           strokeLinecap="round"

@@ -14,6 +14,7 @@ import {
   probeParams,
   renderRoute,
   shownParams,
+  unfilteredFirstPage,
 } from '../../../test/leadScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
@@ -47,6 +48,12 @@ const asked = (operation: Operation): LeadQuery[] =>
 
 const listOf = (kind: 'ongoing' | 'completed') => screen.getByTestId(`${kind}LeadList`);
 const rowCount = (kind: 'ongoing' | 'completed') => listOf(kind).props.data.length;
+
+async function reachEnd(kind: 'ongoing' | 'completed') {
+  await act(async () => {
+    fireEvent(listOf(kind), 'endReached');
+  });
+}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
@@ -96,27 +103,14 @@ describe('tabs and paging', () => {
     await openScreen();
     await waitFor(() => expect(rowCount('ongoing')).toBe(20));
     expect(client.getOngoingLeadsRequest.mock.calls[0]).toEqual([
-      {
-        venderId: 7,
-        count: 20,
-        page: 1,
-        timezone: expect.stringMatching(/^[+-]\d\d:\d\d$/),
-        startDate: '',
-        endDate: '',
-        serviceType: 0,
-        serviceTypeLbl: '',
-      },
+      { ...unfilteredFirstPage(7), serviceTypeLbl: '' },
       1,
     ]);
     expect(client.getCompletedLeadsRequest).not.toHaveBeenCalled();
 
-    await act(async () => {
-      fireEvent(listOf('ongoing'), 'endReached');
-    });
+    await reachEnd('ongoing');
     await waitFor(() => expect(rowCount('ongoing')).toBe(26));
-    await act(async () => {
-      fireEvent(listOf('ongoing'), 'endReached');
-    });
+    await reachEnd('ongoing');
     expect(asked('getOngoingLeadsRequest').map((query) => query.page)).toEqual([1, 2]);
 
     await showCompleted();
@@ -131,9 +125,7 @@ describe('tabs and paging', () => {
     serve('getOngoingLeadsRequest', 20);
     await openScreen();
     await waitFor(() => expect(rowCount('ongoing')).toBe(20));
-    await act(async () => {
-      fireEvent(listOf('ongoing'), 'endReached');
-    });
+    await reachEnd('ongoing');
     expect(asked('getOngoingLeadsRequest')).toHaveLength(1);
   });
 
@@ -141,9 +133,7 @@ describe('tabs and paging', () => {
     serve('getOngoingLeadsRequest', 45);
     await openScreen();
     await waitFor(() => expect(rowCount('ongoing')).toBe(20));
-    await act(async () => {
-      fireEvent(listOf('ongoing'), 'endReached');
-    });
+    await reachEnd('ongoing');
     await waitFor(() => expect(rowCount('ongoing')).toBe(40));
 
     await press(screen.getByLabelText('refresh'));

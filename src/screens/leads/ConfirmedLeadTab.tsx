@@ -8,7 +8,7 @@ import { useConfirmedLeadEvents } from './ConfirmedLeadEvents';
 import { ConfirmedLeadRow } from './ConfirmedLeadRow';
 import { handleRefresh, type LeadListContext } from './leadListContext';
 import { emptyLeadFilter, type LeadFilterValue } from './leadListQuery';
-import { keyOfLead, useLeadList } from './useLeadList';
+import { useLeadList } from './useLeadList';
 
 export type ConfirmedLeadKind = 'ongoing' | 'completed';
 
@@ -77,7 +77,6 @@ export function ConfirmedLeadTab({ kind }: { kind: ConfirmedLeadKind }) {
     <PagedListView
       testID={`${kind}LeadList`}
       list={leads}
-      keyExtractor={keyOfLead}
       renderItem={renderLead}
       endReachedThreshold={endReachedThreshold[kind]}
     />

@@ -11,7 +11,14 @@ import { EventBus } from '../../services/eventBus';
 import { listNotLoadedMessage, tryAgainLabel } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
 import Home from './Home';
-import { answered, leadPage, probeParams, renderRoute, shownParams } from '../../../test/leadScreenHarness';
+import {
+  answered,
+  leadPage,
+  probeParams,
+  renderRoute,
+  shownParams,
+  unfilteredFirstPage,
+} from '../../../test/leadScreenHarness';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -96,18 +103,7 @@ describe('paging', () => {
     serveLeads(45, () => null);
     await openHome();
     await waitFor(() => expect(rowCount()).toBe(20));
-    expect(client.getPendingLeadRequest.mock.calls[0]).toEqual([
-      {
-        venderId: 7,
-        count: 20,
-        page: 1,
-        timezone: expect.stringMatching(/^[+-]\d\d:\d\d$/),
-        startDate: '',
-        endDate: '',
-        serviceType: 0,
-      },
-      expect.anything(),
-    ]);
+    expect(client.getPendingLeadRequest.mock.calls[0]).toEqual([unfilteredFirstPage(7), expect.anything()]);
 
     await reachEnd();
     await waitFor(() => expect(rowCount()).toBe(40));

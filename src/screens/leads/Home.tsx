@@ -26,7 +26,7 @@ import {
   fromStoredBackgroundMessage,
   type Redirection,
 } from './pushRedirection';
-import { keyOfLead, useLeadList } from './useLeadList';
+import { useLeadList } from './useLeadList';
 
 const searchDatePattern = appConstants.dateFormateForSearch;
 
@@ -145,7 +145,6 @@ export default function Home() {
       <PagedListView
         testID="leadList"
         list={leads}
-        keyExtractor={keyOfLead}
         renderItem={renderLead}
         endReachedThreshold={0.5}
         pullToRefresh

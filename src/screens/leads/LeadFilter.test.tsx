@@ -21,6 +21,13 @@ const serviceTypes = [
   { vendorServiceTypeId: 2, serviceTypeId: 21, serviceTypeName: 'Deep Cleaning', photo: '' },
 ];
 const list = { reload: 'the opening list' };
+/** A list narrowed to plumbing in May, as the new-leads list hands its filter over. */
+const plumbingInMay = {
+  startDate: '2024-05-01',
+  endDate: '2024-05-31',
+  serviceTypeId: 11,
+  serviceType: 'Plumbing',
+};
 const handBack = jest.fn();
 
 async function openFilter(
@@ -59,12 +66,7 @@ beforeEach(async () => {
 });
 
 it('shows the dates it was opened with and hands them back unchanged', async () => {
-  await openFilter({
-    startDate: '2024-05-01',
-    endDate: '2024-05-31',
-    serviceTypeId: 11,
-    serviceType: 'Plumbing',
-  });
+  await openFilter(plumbingInMay);
   expect(screen.getByText('01/05/2024')).toBeTruthy();
   expect(screen.getByText('31/05/2024')).toBeTruthy();
 
@@ -89,12 +91,7 @@ it('offers CLEAR only once both dates are chosen, and hands back the picked date
 });
 
 it('CLEAR hands back no filter at all', async () => {
-  await openFilter({
-    startDate: '2024-05-01',
-    endDate: '2024-05-31',
-    serviceTypeId: 11,
-    serviceType: 'Plumbing',
-  });
+  await openFilter(plumbingInMay);
   await press('CLEAR');
   expect(handBack).toHaveBeenCalledWith(list, 0, '', '', '');
 });

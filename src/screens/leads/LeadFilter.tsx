@@ -83,6 +83,18 @@ export default function LeadFilter() {
 
   const canClear = fromDate.text !== '' && toDate.text !== '';
 
+  const periodField = (which: 'from' | 'to', label: string, end: PeriodEnd) => (
+    <FormDateField
+      strLbl={label}
+      dateTimePickerlbl={end.text}
+      showDatepicker={() => setOpenPicker(which)}
+      isDatePickerShow={openPicker === which}
+      onConfirm={confirmDate(which)}
+      onCancel={() => setOpenPicker(null)}
+      mode="date"
+    />
+  );
+
   return (
     <ScreenFrame
       header={{
@@ -99,24 +111,8 @@ export default function LeadFilter() {
           cntIcon="arrow-drop-down"
           handleAddressPicker={() => setTypeListOpen(true)}
         />
-        <FormDateField
-          strLbl={string.ven_str_fromDate}
-          dateTimePickerlbl={fromDate.text}
-          showDatepicker={() => setOpenPicker('from')}
-          isDatePickerShow={openPicker === 'from'}
-          onConfirm={confirmDate('from')}
-          onCancel={() => setOpenPicker(null)}
-          mode="date"
-        />
-        <FormDateField
-          strLbl={string.ven_str_toDate}
-          dateTimePickerlbl={toDate.text}
-          showDatepicker={() => setOpenPicker('to')}
-          isDatePickerShow={openPicker === 'to'}
-          onConfirm={confirmDate('to')}
-          onCancel={() => setOpenPicker(null)}
-          mode="date"
-        />
+        {periodField('from', string.ven_str_fromDate, fromDate)}
+        {periodField('to', string.ven_str_toDate, toDate)}
         <View style={styles.buttons}>
           {canClear ? (
             <TextButton

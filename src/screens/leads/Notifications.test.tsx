@@ -46,6 +46,14 @@ function serveNotifications(total: number, page1?: ServiceResponse) {
   });
 }
 
+/** Opens the list on a service that holds one notification. */
+async function openWithOne(overrides: Record<string, unknown>) {
+  client.notificationList.mockReturnValue(
+    answered('notificationList', { status: 1, result: [makeNotification(1, overrides)], totalRecord: 1 }),
+  );
+  await renderRoute('Notifications', Notifications);
+}
+
 const list = () => screen.getByTestId('notificationList');
 const rowCount = () => list().props.data.length;
 const pagesAsked = () => client.notificationList.mock.calls.map(([query]: [NotificationQuery]) => query.page);
@@ -102,14 +110,7 @@ it.each([
   ['a lead notification opens its lead', 3, { leadId: 2001 }],
   ['a notification of another type does nothing', 1, null],
 ])('%s', async (_case, notificationType, params) => {
-  client.notificationList.mockReturnValue(
-    answered('notificationList', {
-      status: 1,
-      result: [makeNotification(1, { notificationType })],
-      totalRecord: 1,
-    }),
-  );
-  await renderRoute('Notifications', Notifications);
+  await openWithOne({ notificationType });
   await act(async () => {
     fireEvent.press(await screen.findByText('Customer 1'));
   });
@@ -122,13 +123,6 @@ it.each([
   ['2 days ago: the date', 48, ` ${dayjs().subtract(48, 'hour').format('DD/MM/YYYY')}`],
 ])('time text of a notification created %s', async (_case, hoursAgo, shown) => {
   const createdDate = dayjs().subtract(hoursAgo, 'hour').format('YYYY-MM-DD HH:mm:ss');
-  client.notificationList.mockReturnValue(
-    answered('notificationList', {
-      status: 1,
-      result: [makeNotification(1, { createdDate })],
-      totalRecord: 1,
-    }),
-  );
-  await renderRoute('Notifications', Notifications);
+  await openWithOne({ createdDate });
   expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
 });

@@ -15,8 +15,6 @@ export const NOTIFICATION_PAGE_SIZE = 10;
 
 const LEAD_NOTIFICATION = 3;
 
-const keyOfEntry = (entry: NotificationEntry) => String(entry.id);
-
 function notificationPageOf(
   { notifications, totalRecord }: NotificationPage,
   message: string,
@@ -78,7 +76,6 @@ export default function Notifications() {
       <PagedListView
         testID="notificationList"
         list={list}
-        keyExtractor={keyOfEntry}
         renderItem={renderNotification}
         endReachedThreshold={0.2}
       />

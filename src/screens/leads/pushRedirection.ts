@@ -17,25 +17,30 @@ function text(data: Record<string, unknown>, key: string): string {
   return '';
 }
 
-/** The conversation of a lead, built the way every push redirection builds it. */
-export function chatRedirection(
-  leadId: string | number,
-  chatSessionId: string | number,
-  photo: string,
-  name: string,
-  serviceTypeName: string,
-  customerId: string | number,
-  vendorId: string | number,
-): Redirection | null {
+/**
+ * The conversation a chat push points to, built the way every push redirection builds it: the
+ * push's lead, customer photo, name and id (`key` reads them from the push's data), no session yet
+ * and no service name.
+ */
+function chatRedirection(key: (name: string) => string, vendorId: string | number): Redirection | null {
+  const leadId = key('leadId');
   // Without a lead there is no conversation to open.
   if (leadId === '') return null;
   return {
     kind: 'chat',
-    chatObj: { leadId, chatSessionId, photo, name, serviceTypeName, customerId, vendorId },
+    chatObj: {
+      leadId,
+      chatSessionId: 0,
+      photo: key('cutomerUrl'),
+      name: key('cutomerName'),
+      serviceTypeName: '',
+      customerId: key('customerId'),
+      vendorId,
+    },
   };
 }
 
-export function leadRedirection(leadId: string | number): Redirection | null {
+function leadRedirection(leadId: string | number): Redirection | null {
   return leadId === '' ? null : { kind: 'lead', leadId };
 }
 
@@ -55,15 +60,7 @@ export function fromStoredBackgroundMessage(stored: string | null, userId: numbe
   const data = message.data;
   switch (text(data, 'notificationType')) {
     case '1':
-      return chatRedirection(
-        text(data, 'leadId'),
-        0,
-        text(data, 'cutomerUrl'),
-        text(data, 'cutomerName'),
-        '',
-        text(data, 'customerId'),
-        userId,
-      );
+      return chatRedirection((name) => text(data, name), userId);
     case '3':
       return leadRedirection(text(data, 'leadId'));
     default: {
@@ -94,16 +91,7 @@ function openedText(data: Record<string, unknown>, key: string, ios: boolean): s
 export function fromOpenedChat(event: unknown, ios: boolean, userId: number): Redirection | null {
   const data = openedData(event);
   if (!data) return null;
-  const key = (name: string) => openedText(data, name, ios);
-  return chatRedirection(
-    key('leadId'),
-    0,
-    key('cutomerUrl'),
-    key('cutomerName'),
-    '',
-    key('customerId'),
-    userId,
-  );
+  return chatRedirection((name) => openedText(data, name, ios), userId);
 }
 
 /** An opened lead notification (event payload {notificationMsg}). */
@@ -119,15 +107,7 @@ export function fromLaunchPayload(payload: PushPayload | null): Redirection | nu
   const key = (name: string) => text(payload, `${IOS_PREFIX}${name}`);
   switch (key('NotificationType')) {
     case '1':
-      return chatRedirection(
-        key('leadId'),
-        0,
-        key('cutomerUrl'),
-        key('cutomerName'),
-        '',
-        key('customerId'),
-        key('vendorId'),
-      );
+      return chatRedirection(key, key('vendorId'));
     case '3':
       return leadRedirection(key('leadId'));
     default:

@@ -34,8 +34,6 @@ const leadLists = {
   },
 } as const;
 
-export const keyOfLead = (lead: LeadRecord) => String(lead.leadId);
-
 /**
  * One of the three lead lists, page by page with its filter: 20 leads a page, page 1 without a
  * filter once the vendor has been read, and, when a page is empty, the service's text with the

@@ -9,7 +9,6 @@ import type { PagedList } from './usePagedList';
 export interface PagedListViewProps<Row, Filter> {
   list: PagedList<Row, Filter>;
   renderItem: ListRenderItem<Row>;
-  keyExtractor: (row: Row) => string;
   /** How far before the end the next page is asked for, as a fraction of the visible length. */
   endReachedThreshold: number;
   /** Pull to refresh: page 1 again with the recorded filter. */
@@ -26,7 +25,6 @@ export interface PagedListViewProps<Row, Filter> {
 export function PagedListView<Row, Filter>({
   list,
   renderItem,
-  keyExtractor,
   endReachedThreshold,
   pullToRefresh = false,
   testID,
@@ -43,7 +41,7 @@ export function PagedListView<Row, Filter>({
       <FlatList
         testID={testID}
         data={list.rows}
-        keyExtractor={keyExtractor}
+        keyExtractor={list.keyExtractor}
         renderItem={renderItem}
         {...listWindowing}
         showsVerticalScrollIndicator={false}

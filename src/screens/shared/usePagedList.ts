@@ -42,6 +42,8 @@ export interface PagedList<Row, Filter> {
   refresh: () => void;
   /** End of the list reached: page 1 again when it failed, else the next page while fewer rows are shown than match. */
   loadMore: () => void;
+  /** A row's key as the list draws it; stable, so that a new page draws only its own rows. */
+  keyExtractor: (row: Row) => string;
 }
 
 interface Model<Row, Filter> {
@@ -69,7 +71,10 @@ function appendNew<Row>(rows: Row[], page: Row[], keyOf: (row: Row) => string | 
   return rows.concat(page.filter((row) => !seen.has(keyOf(row))));
 }
 
-type PagedView<Row, Filter> = Omit<PagedList<Row, Filter>, 'loadFirstPage' | 'refresh' | 'loadMore'>;
+type PagedView<Row, Filter> = Omit<
+  PagedList<Row, Filter>,
+  'loadFirstPage' | 'refresh' | 'loadMore' | 'keyExtractor'
+>;
 
 function viewOf<Row, Filter>(m: Model<Row, Filter>): PagedView<Row, Filter> {
   return {
@@ -202,8 +207,10 @@ export function usePagedList<Row, Filter>(options: PagedListOptions<Row, Filter>
     request(m.loadedPages + 1, m.filter, m.generation);
   }, [request]);
 
+  const keyExtractor = useCallback((row: Row) => String(keyOfRef.current(row)), []);
+
   return useMemo(
-    () => ({ ...view, loadFirstPage, refresh, loadMore }),
-    [view, loadFirstPage, refresh, loadMore],
+    () => ({ ...view, loadFirstPage, refresh, loadMore, keyExtractor }),
+    [view, loadFirstPage, refresh, loadMore, keyExtractor],
   );
 }
