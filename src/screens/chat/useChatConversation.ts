@@ -7,7 +7,7 @@ import { chat, chatList, makeCancelHandle } from '../../services/webServiceClien
 import type { ChatSession } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
-import type { SignedInVendor } from '../shared/readSignedInVendor';
+import type { SignedInVendor } from '../shared/useSignedInVendor';
 import { ChatConversation, type ChatConversationSnapshot } from './ChatConversation';
 
 const EMPTY: ChatConversationSnapshot = { messages: [], textSending: false };

@@ -1,7 +1,7 @@
 import { appConstants } from '../../services/appConstants';
 import type { LeadPage, LeadRecord } from '../../services/types';
 import { string } from '../../ui/strings';
-import type { SignedInVendor } from '../shared/readSignedInVendor';
+import type { SignedInVendor } from '../shared/useSignedInVendor';
 import type { PagedList, PageResult } from '../shared/usePagedList';
 import { usePagedQuery } from '../shared/usePagedQuery';
 import { buildLeadListQuery, emptyLeadFilter, formatFilterDate, type LeadFilterValue } from './leadListQuery';
