@@ -44,7 +44,7 @@ export default function Home() {
     [navigation],
   );
 
-  const { signedIn } = useSignedInVendor((opened, isClosed) => {
+  const { signedIn, isClosed } = useSignedInVendor((opened, closed) => {
     const { vendor, vendorId, languageId } = opened;
     const sendCurrentLocation = (latitude: number, longitude: number) => {
       // Only logged: the position report is a background chore the vendor never waits on.
@@ -57,7 +57,7 @@ export default function Home() {
     // Handed over once: the storage empties the key as it reads it.
     getFCMNotification()
       .then((stored) => {
-        if (!isClosed()) redirect(fromStoredBackgroundMessage(stored, vendorId));
+        if (!closed()) redirect(fromStoredBackgroundMessage(stored, vendorId));
       })
       .catch((error: unknown) => logLine(`Stored push message not read: ${errorText(error)}`));
 
@@ -86,16 +86,12 @@ export default function Home() {
   // The notification that launched the app is asked for at once, without waiting for the vendor.
   useEffect(() => {
     if (currentDevicePlatform() !== 2) return;
-    let closed = false;
     notificationPayload.getPayload().then(
       (payload) => {
-        if (!closed) redirect(fromLaunchPayload(payload));
+        if (!isClosed()) redirect(fromLaunchPayload(payload));
       },
       (error: unknown) => logLine(`NotificationPayload.getPayload failed: ${String(error)}`),
     );
-    return () => {
-      closed = true;
-    };
     // Asked once, when the screen is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
