@@ -82,3 +82,14 @@ it('ends at once what an opening finished after the screen had closed', async ()
   await act(async () => finish());
   expect(ending).toHaveBeenCalledTimes(1);
 });
+
+it('reading an unchanged record again leaves what the screen drew as it was', async () => {
+  jest.mocked(readSignedInVendor).mockResolvedValueOnce(signedInAs('Same firm'));
+  const { result } = await renderHook(() => useSignedInVendor(undefined, { installTexts: false }));
+  await waitFor(() => expect(result.current.signedIn).not.toBeNull());
+  const drawn = result.current.signedIn;
+
+  jest.mocked(readSignedInVendor).mockResolvedValueOnce(signedInAs('Same firm'));
+  await act(async () => void (await result.current.reread()));
+  expect(result.current.signedIn).toBe(drawn);
+});

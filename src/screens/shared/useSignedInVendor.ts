@@ -55,14 +55,15 @@ export function useSignedInVendor(
     try {
       const again = await readSignedInVendor(navigation, isClosed, { loginWhenSignedOut });
       if (!again) return null;
-      replace(again);
+      // Only a record that changed is drawn anew: what the screen shows of its own stays otherwise.
+      if (JSON.stringify(again) !== JSON.stringify(current())) replace(again);
       return again;
     } catch (error: unknown) {
       // As at the opening: what is drawn stays, the failure is logged.
       logLine(`Reading the signed-in vendor again failed: ${errorText(error)}`);
       return null;
     }
-  }, [navigation, isClosed, replace, loginWhenSignedOut]);
+  }, [navigation, isClosed, replace, current, loginWhenSignedOut]);
 
   return { signedIn: opened, current, isClosed, reread };
 }
