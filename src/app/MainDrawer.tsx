@@ -7,14 +7,14 @@ import { DrawerContent } from '../screens/shell/DrawerContent';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from '../screens/shared/routeParams';
 
-export type DrawerRouteName = keyof DrawerParamList;
+type DrawerRouteName = keyof DrawerParamList;
 
 /**
  * The drawer's routes, in the drawer's order: Home, Profile, ConfirmLeadList, Setting,
  * ChatUserList, CategoryManagement, Report, ContactScreen, MyPlan. A route whose screen is not
  * built yet stays out (the panel's row for it then does nothing); add it in its place when it is.
  */
-export const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
+const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   Home: lazyScreen(() => import('../screens/leads/Home')),
   Profile: lazyScreen(() => import('../screens/profile/Profile')),
   ConfirmLeadList: lazyScreen(() => import('../screens/leads/ConfirmLeadList')),

@@ -11,7 +11,7 @@ import { errorText } from '../lib/errorText';
 import { logLine } from '../lib/diagnostics';
 
 /** The title of a notification message shown while the app is in the foreground. */
-export const FOREGROUND_NOTIFICATION_TITLE = 'VE Vozidu';
+const FOREGROUND_NOTIFICATION_TITLE = 'VE Vozidu';
 
 const CHAT_TYPE = '1';
 const LEAD_TYPE = '3';

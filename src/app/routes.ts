@@ -8,7 +8,7 @@ import type { RootRouteName, RootStackParamList } from '../screens/shared/routeP
 import { Splash } from './Splash';
 
 /** A root screen: one that takes the stack's `route` and `navigation`, or one that uses the hooks. */
-export type ScreenComponent<Name extends RootRouteName> =
+type ScreenComponent<Name extends RootRouteName> =
   | ComponentType<{
       route: RouteProp<RootStackParamList, Name>;
       navigation: NativeStackNavigationProp<RootStackParamList, Name>;

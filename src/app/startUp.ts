@@ -21,7 +21,7 @@ export type StartUpOutcome =
 
 export type StartUpRoute = 'drawerNavigation' | 'Login';
 
-export interface StartUpStorage {
+interface StartUpStorage {
   getLanguageId(): Promise<string | number>;
   getLanguageObject(): Promise<string | null>;
   getUser(): Promise<VendorUser | null>;
@@ -66,7 +66,7 @@ function textOf(value: unknown): string {
 }
 
 /** The stored `LanguageItem`'s code and direction; "en" and "" when none (or an unreadable one) is stored. */
-export function storedLanguage(itemText: string | null): { code: string; dir: string } {
+function storedLanguage(itemText: string | null): { code: string; dir: string } {
   const item = storedLanguageItem(itemText);
   if (!item) return { code: 'en', dir: '' };
   return {
@@ -76,7 +76,7 @@ export function storedLanguage(itemText: string | null): { code: string; dir: st
 }
 
 /** The stored vendor's id as the number the service expects, 0 when nobody is signed in. */
-export function signedInUserId(user: VendorUser | null): number {
+function signedInUserId(user: VendorUser | null): number {
   const id = Number(user?.id);
   return Number.isFinite(id) && id > 0 ? id : 0;
 }

@@ -5,7 +5,7 @@ const secretField = /password|token|verificationcode/i;
 const MASK = '***';
 
 /** Whether a field of this name holds a secret whose value is never written out. */
-export function isSecretField(name: string): boolean {
+function isSecretField(name: string): boolean {
   return secretField.test(name);
 }
 

@@ -10,17 +10,17 @@ import { logLine } from '../lib/diagnostics';
  * without the service. Ids, never text splicing, reach the queries: everything is bound.
  */
 
-export const CHAT_SCHEMA = 'ChatSchema';
+const CHAT_SCHEMA = 'ChatSchema';
 
 type PropertyType = 'int' | 'string';
 
-export interface ChatTableDefinition {
+interface ChatTableDefinition {
   name: typeof CHAT_SCHEMA;
   primaryKey: 'chatContentId';
   properties: Record<keyof ChatMessage, PropertyType>;
 }
 
-export const CHATSCHEMA: ChatTableDefinition = {
+const CHATSCHEMA: ChatTableDefinition = {
   name: CHAT_SCHEMA,
   primaryKey: 'chatContentId',
   properties: {

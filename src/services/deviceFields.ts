@@ -42,7 +42,7 @@ export async function buildDeviceDetails(): Promise<string> {
   return formatDeviceDetails(Platform.OS, await deviceInfo.getDeviceInfo());
 }
 
-export async function buildDeviceFields(deviceToken: string): Promise<DeviceFields> {
+async function buildDeviceFields(deviceToken: string): Promise<DeviceFields> {
   return { deviceType: currentDevicePlatform(), deviceToken, deviceDetails: await buildDeviceDetails() };
 }
 

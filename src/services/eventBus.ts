@@ -1,7 +1,7 @@
 import type { PushPayload } from '../lib/pushPayload';
 
 /** What each of the app's events carries. */
-export interface EventPayloads {
+interface EventPayloads {
   /** A chat push received in the foreground while a conversation is on top: the whole message. */
   chatMsg: { notificationMsg: unknown };
   /** The vendor opened a chat notification: its data. */
@@ -12,7 +12,7 @@ export interface EventPayloads {
   vendorCurrentLocation: { status: boolean };
 }
 
-export type EventName = keyof EventPayloads;
+type EventName = keyof EventPayloads;
 
 /** The payload of a known event; an event outside the table carries anything. */
 export type EventPayload<N extends string> = N extends EventName ? EventPayloads[N] : unknown;

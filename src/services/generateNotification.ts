@@ -3,7 +3,7 @@ import type { PushPayload } from '../lib/pushPayload';
 import { errorText } from '../lib/errorText';
 import { logLine } from '../lib/diagnostics';
 
-export const NOTIFICATION_CHANNEL_ID = 'fcm_default_channel';
+const NOTIFICATION_CHANNEL_ID = 'fcm_default_channel';
 
 /**
  * Shows one local notification (high importance, default sound, shown in the foreground, removed

@@ -41,10 +41,10 @@ import type * as Req from './requests';
  * - empty: the empty text, declared as JSON (the service expects a body there, just no fields).
  * - none: no body at all.
  */
-export type BodyKind = 'json' | 'multipart' | 'empty' | 'none';
+type BodyKind = 'json' | 'multipart' | 'empty' | 'none';
 
 /** alert: an HTTP error is shown to the vendor; log: a diagnostic line only (the chat operations). */
-export type FailureReport = 'alert' | 'log';
+type FailureReport = 'alert' | 'log';
 
 /** The store's slices; the service's answers expect their keys split over them as they are. */
 export type SliceName = 'user' | 'global' | 'identityProof';

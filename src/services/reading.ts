@@ -12,7 +12,7 @@ export const unreadable: unique symbol = Symbol('unreadable');
 export type Unreadable = typeof unreadable;
 
 export type Reader<T> = (value: unknown) => T | Unreadable;
-export type ReadType<R> = R extends Reader<infer T> ? T : never;
+type ReadType<R> = R extends Reader<infer T> ? T : never;
 
 /** The reader's value, or undefined when it cannot read it. */
 export function readWith<T>(reader: Reader<T>, value: unknown): T | undefined {
@@ -39,8 +39,6 @@ export const id: Reader<number> = (value) => {
 /** A number or a text, kept as it came (prices, coordinates: the screens read both kinds). */
 export const numberOrText: Reader<number | string> = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : unreadable;
-
-export const bool: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : unreadable);
 
 /** Any value at all, kept as it came. */
 export const anything: Reader<unknown> = (value) => value;

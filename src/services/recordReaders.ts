@@ -57,7 +57,7 @@ export const readVendorBusinessCategory: Reader<VendorBusinessCategory> = record
 
 export const readBusinessCategory: Reader<BusinessCategory> = recordOf({ id, name: textOrEmpty });
 
-export const readVendorAchievement: Reader<VendorAchievement> = recordOf({
+const readVendorAchievement: Reader<VendorAchievement> = recordOf({
   id,
   name: textOrEmpty,
   subject: textOrEmpty,
@@ -65,7 +65,7 @@ export const readVendorAchievement: Reader<VendorAchievement> = recordOf({
   AchievmentPhoto: listOrNone(recordOf({ id, photo: text })),
 });
 
-export const readVendorPortfolio: Reader<VendorPortfolio> = recordOf({
+const readVendorPortfolio: Reader<VendorPortfolio> = recordOf({
   id,
   name: textOrEmpty,
   subject: textOrEmpty,
@@ -73,7 +73,7 @@ export const readVendorPortfolio: Reader<VendorPortfolio> = recordOf({
   PortFolioFile: listOrNone(recordOf({ id, file: text, type: withDefault(num, 1), miniType: textOrEmpty })),
 });
 
-export const readVendorPaymentMode: Reader<VendorPaymentMode> = recordOf({
+const readVendorPaymentMode: Reader<VendorPaymentMode> = recordOf({
   id,
   paymentTypeId: num,
   paymentType: textOrEmpty,
@@ -95,13 +95,13 @@ export const readVendorIdentityProof: Reader<VendorIdentityProof> = recordOf({
   proofPhoto: listOrNone(recordOf({ id, proof: text })),
 });
 
-export const readCharityDay: Reader<CharityDay> = recordOf({
+const readCharityDay: Reader<CharityDay> = recordOf({
   dayNumber: num,
   fromTime: textOrEmpty,
   toTime: textOrEmpty,
 });
 
-export const readVendorSubscription: Reader<VendorSubscription> = recordOf({
+const readVendorSubscription: Reader<VendorSubscription> = recordOf({
   noOfLeads: optNum,
   noOfRemainingLeads: optNum,
   subscriptionName: optText,
@@ -210,7 +210,7 @@ export const readSubscriptionPlan: Reader<SubscriptionPlan> = recordOf({
   planPrice: optional(numberOrText),
 });
 
-export const readReportChartEntry: Reader<ReportChartEntry> = recordOf({
+const readReportChartEntry: Reader<ReportChartEntry> = recordOf({
   monthYear: text,
   totalLeadRequest: optNum,
   totalConvertedLead: optNum,

@@ -89,7 +89,7 @@ export type BusinessDetailsForm = {
 };
 
 /** The charity editor's field set. */
-export type CharityTextForm = {
+type CharityTextForm = {
   charity: string;
   id: FormNumber;
 };

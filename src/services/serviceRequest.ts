@@ -13,7 +13,7 @@ import type { ServiceAction, WaitingDispatch } from './store';
  */
 export type AlertTiming = 'later' | 'now' | 'none';
 
-export interface RequestOptions {
+interface RequestOptions {
   alerts?: AlertTiming;
   /** With 'later': how long after the answer; 500 ms unless given. */
   alertDelayMs?: number;

@@ -12,7 +12,7 @@ import type { Operation, OperationName, SliceName } from './operations';
 import type { ServiceResponse } from './types';
 
 /** A slice maps store keys to the last answer stored there; `undefined` = that request failed. */
-export type SliceState = Readonly<Record<string, ServiceResponse | undefined>>;
+type SliceState = Readonly<Record<string, ServiceResponse | undefined>>;
 
 export interface StoreState {
   user: SliceState;
@@ -101,5 +101,4 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];

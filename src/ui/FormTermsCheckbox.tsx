@@ -5,7 +5,7 @@ import { appColors } from './appColors';
 import { appSizes } from './appSizes';
 import { themeStyles } from './themeStyles';
 
-export interface TermsChange {
+interface TermsChange {
   label: string;
   checked: boolean;
 }

@@ -28,7 +28,7 @@ export interface HeaderBarProps {
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** What a screen reader (and a browser test) calls each header icon. */
-export function headerIconLabel(glyph: string): string {
+function headerIconLabel(glyph: string): string {
   if (glyph === 'chevron-left' || glyph === 'chevron-right' || glyph === 'back') return 'back';
   if (glyph.startsWith('filter')) return 'filter';
   if (glyph.startsWith('bell')) return 'notifications';

@@ -7,7 +7,7 @@ import { appSizes, heightPercent } from './appSizes';
 import { UnreadableNotice } from './UnreadableNotice';
 
 /** Why a list has no rows to show other than there being none: its answer did not come, or could not be read. */
-export type ListFailure = 'notLoaded' | 'unreadable' | null;
+type ListFailure = 'notLoaded' | 'unreadable' | null;
 
 export interface ListEmptyStateProps {
   failure: ListFailure;

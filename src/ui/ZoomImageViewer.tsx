@@ -14,8 +14,8 @@ export interface ZoomImageViewerProps {
   maxZoom?: number;
 }
 
-export const ZOOM_VIEW_SIZE = 300;
-export const MIN_ZOOM = 1;
+const ZOOM_VIEW_SIZE = 300;
+const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
 
 /**

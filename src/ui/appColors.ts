@@ -58,8 +58,6 @@ export const appColors = {
   greyTxtColor: '#808080',
 } as const;
 
-export type AppColorName = keyof typeof appColors;
-
 /**
  * A palette colour looked up by a name that may not be in it (a few screens ask for "transparent").
  * A missing name gives no colour, so the element is drawn without a fill, as those screens expect.

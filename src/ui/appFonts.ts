@@ -32,7 +32,7 @@ export function fontLoadName(key: TypefaceKey, os: string): string {
 const plainCssFamily = /^-?[A-Za-z_][A-Za-z0-9_-]*( -?[A-Za-z_][A-Za-z0-9_-]*)*$/;
 
 /** The `fontFamily` value that names a typeface on `os`. */
-export function fontStyleName(key: TypefaceKey, os: string): string {
+function fontStyleName(key: TypefaceKey, os: string): string {
   const name = fontLoadName(key, os);
   return os === 'web' && !plainCssFamily.test(name) ? JSON.stringify(name) : name;
 }

@@ -11,7 +11,7 @@ export interface ChartSeries {
   color: string;
 }
 
-export interface ChartColumn {
+interface ChartColumn {
   seriesName: string;
   color: string;
   /** The value drawn, or null when the point has none (no column is drawn). */

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export type DateTimeMode = 'date' | 'time';
 
 export interface DateTimePickerModalProps {
@@ -32,5 +30,3 @@ export interface PickerLook {
   colors: { appcolor: string; white: string; black: string; userNameRegistrationStep2: string };
   fonts: { firaSansRegular: string; firaSansMedium: string; aachenBtRoman: string };
 }
-
-export type DateTimePickerModalComponent = ComponentType<DateTimePickerModalProps>;

@@ -8,7 +8,7 @@ import { errorText } from '../../lib/errorText';
  * Tapping either hands its data to the same listeners as a tapped phone notification.
  */
 
-export interface Banner {
+interface Banner {
   key: string;
   title: string;
   body: string;

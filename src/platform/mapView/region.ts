@@ -1,7 +1,7 @@
 import type { MapRegion } from './types';
 
 /** The span used when a region gives none that can be shown. */
-export const DEFAULT_DELTA = 0.001;
+const DEFAULT_DELTA = 0.001;
 
 const isPositive = (value: number) => Number.isFinite(value) && value > 0;
 

@@ -5,7 +5,7 @@ import type { NavigationLinking } from './types';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route names from the root down: "/drawerNavigation/Home", "/LeadDtls". */
-export function pathOfState(state: AnyState | undefined): string {
+function pathOfState(state: AnyState | undefined): string {
   const names: string[] = [];
   let current: AnyState | undefined = state;
   while (current?.routes?.length) {

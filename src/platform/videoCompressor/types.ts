@@ -12,8 +12,3 @@ export interface VideoToCompress {
   type?: string;
   name?: string;
 }
-
-export interface VideoCompressor {
-  /** Compresses for sending (sound kept); rejects when the file cannot be compressed. */
-  compressVideo(video: VideoToCompress): Promise<CompressedVideo>;
-}

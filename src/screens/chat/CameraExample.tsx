@@ -27,9 +27,9 @@ import { logLine } from '../../lib/diagnostics';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CameraExample'>;
 
-export const MAX_RECORDING_SECONDS = 60;
+const MAX_RECORDING_SECONDS = 60;
 /** 15 MiB: the largest gallery video the service takes. */
-export const MAX_GALLERY_VIDEO_BYTES = 15 * 1024 * 1024;
+const MAX_GALLERY_VIDEO_BYTES = 15 * 1024 * 1024;
 const TICK_MS = 1000;
 const DIALOG_DELAY_MS = 500;
 const ANDROID_PERMISSION_DELAY_MS = 1000;

@@ -5,7 +5,7 @@ import type { ChatSession } from '../../services/types';
 import { encodeBase64Text } from './base64Text';
 
 /** A local file to upload: what the picker or the video screen hands over. */
-export interface LocalMediaFile {
+interface LocalMediaFile {
   uri: string;
   /** The local file's own name, when the source knows one (a blob: address has none). */
   name?: string;
@@ -39,7 +39,7 @@ function localFileName(file: LocalMediaFile): string {
 }
 
 /** The time in milliseconds, a point and the local name's extension (the whole name when it has none). */
-export function filePartName(localName: string, nowMs: number): string {
+function filePartName(localName: string, nowMs: number): string {
   return `${nowMs}.${extensionAfterPoint(localName) ?? localName}`;
 }
 

@@ -36,11 +36,6 @@ export function LeadRow({ title, description, timeText, onPress, trailing, testI
   );
 }
 
-/** The centred text an empty lead list shows. */
-export function LeadListEmpty({ message }: { message: string }) {
-  return <Text style={styles.empty}>{message}</Text>;
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -71,11 +66,5 @@ const styles = StyleSheet.create({
     color: appColors.listDatetime,
     textAlign: textStart,
     marginTop: heightPercent(0.5),
-  },
-  empty: {
-    textAlign: 'center',
-    fontSize: appSizes.fontSize16,
-    color: appColors.profileSectionColor,
-    margin: heightPercent(10),
   },
 });

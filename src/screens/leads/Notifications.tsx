@@ -11,7 +11,7 @@ import { usePagedQuery } from '../shared/usePagedQuery';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { NotificationRow } from './NotificationRow';
 
-export const NOTIFICATION_PAGE_SIZE = 10;
+const NOTIFICATION_PAGE_SIZE = 10;
 
 const LEAD_NOTIFICATION = 3;
 

@@ -15,7 +15,7 @@ export interface LeadRating {
   rate: unknown;
 }
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 /** A text field, or "" when it is missing or not a text. */
 export function textOf(value: unknown): string {

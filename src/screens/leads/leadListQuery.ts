@@ -21,7 +21,7 @@ export const emptyLeadFilter: LeadFilterValue = {
   serviceTypeLbl: '',
 };
 
-export const LEAD_PAGE_SIZE = 20;
+const LEAD_PAGE_SIZE = 20;
 
 export interface LeadListQueryForm {
   /** The date pattern the list sends: "YYYY-MM-DD" for new leads, "DD-MM-YYYY" for the others. */

@@ -6,7 +6,7 @@ import { string } from '../../ui/strings';
 import { PickListModal } from '../shared/PickListModal';
 
 /** Typing pauses this long before the place service is asked, so each key does not cost a request. */
-export const PLACE_SEARCH_PAUSE_MS = 300;
+const PLACE_SEARCH_PAUSE_MS = 300;
 
 export interface PlaceSearchDialogProps {
   visible: boolean;

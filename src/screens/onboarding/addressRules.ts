@@ -2,7 +2,7 @@ import type { MapRegion } from '../../platform/mapView/types';
 import type { CityItem, CountryItem, StateItem, VendorUser } from '../../services/types';
 
 /** The span the business map always comes back to, in degrees. */
-export const MAP_DELTA = 0.001;
+const MAP_DELTA = 0.001;
 
 /** The country, state and city chosen (0 = none) and what their fields show. */
 export interface AddressChoice {

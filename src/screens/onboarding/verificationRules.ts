@@ -6,7 +6,7 @@ export const codeFields = ['code1', 'code2', 'code3', 'code4'] as const;
 export type CodeField = (typeof codeFields)[number];
 export type CodeValues = Record<CodeField, string>;
 
-export const CODE_LENGTH = codeFields.length;
+const CODE_LENGTH = codeFields.length;
 
 export type CodeBoxes = readonly string[];
 

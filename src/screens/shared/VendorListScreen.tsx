@@ -17,7 +17,7 @@ import { NoRecordText } from '../../ui/NoRecordText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { backHeader } from './backHeader';
-import { storeVendorRecord } from './refreshVendorRecord';
+import { sendVendorRefresh } from './sendVendorRefresh';
 import { useConfirmedRemoval } from './useConfirmedRemoval';
 import { useSave } from './useSave';
 import { useSignedInVendor } from './useSignedInVendor';
@@ -74,13 +74,11 @@ export function VendorListScreen<Entry, N extends OperationName = OperationName>
   const refresh = useCallback(async () => {
     const opened = current();
     if (!opened) return;
-    const body = { vendorId: opened.vendorId, userId: 0 };
-    const answered = send('vendorDetails', [body, opened.languageId], {
+    const answered = sendVendorRefresh(send, opened.vendorId, opened.languageId, {
       alerts: refreshAlerts,
-      accepted: async (vendor, message) => {
-        const stored = await storeVendorRecord(vendor, message, opened.vendorId, { alerts: refreshAlerts });
+      accepted: () => {
         // Left meanwhile: the opener read the record on the way back, before this one was stored.
-        if (stored && isClosed()) onNavigateBack?.();
+        if (isClosed()) onNavigateBack?.();
       },
       shown: async () => {
         await reread();

@@ -6,7 +6,7 @@ import { string, type StringKey } from '../../ui/strings';
 import { useOneAtATime } from './useOneAtATime';
 
 /** A check that failed: its message, and the field it points at when it has one. */
-export interface FailedField<F extends string> {
+interface FailedField<F extends string> {
   message: StringKey;
   field?: F;
 }
@@ -14,7 +14,7 @@ export interface FailedField<F extends string> {
 /** What a form's rule file says of the values: the first failing check in screen order, or null. */
 export type FormCheck<F extends string> = StringKey | FailedField<F> | null;
 
-export interface Focusable {
+interface Focusable {
   focus(): void;
 }
 
@@ -34,7 +34,7 @@ export interface FormOptions<F extends string> {
 export type TextKey<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V];
 
 /** What a text input takes from the form for one field; its `value` is given beside it. */
-export interface TextFieldBinding {
+interface TextFieldBinding {
   onChangeText: (text: string) => void;
   /** The return key: the next field in `order` takes the focus. */
   onSubmitEditing: () => void;

@@ -15,7 +15,7 @@ export const UNREADABLE_PAGE = 'unreadable';
 /** A page, `null` when the failure was already reported, or `UNREADABLE_PAGE`. */
 export type PageOutcome<Row> = PageResult<Row> | null | typeof UNREADABLE_PAGE;
 
-export type PageLoader<Row, Filter> = (page: number, filter: Filter) => Promise<PageOutcome<Row>>;
+type PageLoader<Row, Filter> = (page: number, filter: Filter) => Promise<PageOutcome<Row>>;
 
 export interface PagedListOptions<Row, Filter> {
   loadPage: PageLoader<Row, Filter>;

@@ -6,7 +6,7 @@ import type { StringKey } from '../../ui/strings';
 
 export type MenuGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type MenuAction =
+type MenuAction =
   | { kind: 'route'; route: keyof DrawerParamList; recountUnread?: true }
   | { kind: 'contact' }
   | { kind: 'share' }
