@@ -1,14 +1,17 @@
-// Start-up figures of the browser build against a blank Expo app built from the same installed
-// packages in the same run: the size of the scripts and fonts fetched before the first screen,
-// gzip and brotli; first paint (first contentful paint); and, for the app, when the login
-// screen's e-mail field is usable. Each measured over several runs in a fresh browser context,
-// without throttling and throttled as a mid-range phone on a mobile network (CPU 4x slower, 150 ms
-// latency, 1.6 Mbit/s). Prints median, min and max and the ratios to the blank app; asserts nothing.
+// Start-up figures of the browser build against two apps built from the same installed packages in
+// the same run (bench/referenceApps.js): the anchor, the smallest Expo app on the app's navigation
+// library whose first screen is a login form, and a blank Expo app, kept for reference. For each:
+// the scripts fetched before the first screen is ready (gzip and brotli), first paint (first
+// contentful paint), when the login's e-mail field is usable, and the long tasks before that; for
+// the app also the time from the tap on SIGN IN to the first row of new leads. Each measured over
+// several runs in a fresh browser context, without throttling and throttled as a mid-range phone on
+// a mobile network (CPU 4x slower, 150 ms latency, 1.6 Mbit/s), the apps taking turns. Prints
+// median, min and max and the ratios to the anchor and to the blank app; asserts nothing.
 //
 //   node bench/start-up.js [runs]    (default 5; `npm run bench:start-up`)
 //
-// The app is served by the stand-in, the blank app by a plain server with the stand-in's static
-// file handling (the same compression and caching).
+// The app is served by the stand-in, the other two by a plain server with the stand-in's static
+// file handling (the same compression and caching); all three are built by the same export.
 'use strict';
 
 const fs = require('node:fs');
@@ -19,9 +22,11 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { startStandIn } = require('../stand-in/server');
+const { SEEDED_VENDOR } = require('../stand-in/seed');
 const { precompress, serveStatic } = require('../stand-in/lib/staticFiles');
 const { quietChromiumArgs } = require('../scripts/exportWeb');
 const { exportBenchWeb } = require('./exportWeb');
+const { makeAnchorApp, makeBlankApp } = require('./referenceApps');
 const { spread } = require('./spread');
 
 const root = path.resolve(__dirname, '..');
@@ -29,34 +34,8 @@ const RUNS = Number(process.argv[2]) || 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const THROTTLING = { cpuRate: 4, latencyMs: 150, bitsPerSecond: 1.6e6 };
 const EMAIL_PLACEHOLDER = 'Email Address';
-
-/** A blank Expo app (one View with a Text), on this project's installed packages. */
-function makeBlankApp(dir) {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const files = {
-    'package.json': JSON.stringify({
-      name: 'blank-expo-app',
-      version: '1.0.0',
-      main: 'index.js',
-      private: true,
-    }),
-    'app.json': JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.js':
-      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'App.js': [
-      "import { StyleSheet, Text, View } from 'react-native';",
-      'export default function App() {',
-      '  return (<View style={styles.container}><Text>Open up App.js to start working on your app!</Text></View>);',
-      '}',
-      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
-}
+/** Between the e-mail field being ready and the tap on SIGN IN: a vendor typing the two fields. */
+const TYPING_MS = 3000;
 
 function serveFolder(dir) {
   precompress(dir);
@@ -104,15 +83,14 @@ function sumSizes(files) {
     });
 }
 
-/** The scripts index.html loads before anything is drawn. */
-function startScripts(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
-}
-
-// Runs in the page before its scripts: the moment the e-mail field can be typed into (there,
-// enabled, and the topmost element at its centre, so not under the start-up screen).
-const readyProbe = `(() => {
+// Runs in the page before its scripts: the long tasks; the moment the e-mail field can be typed into
+// (there, enabled, and the topmost element at its centre, so not under the start-up screen); and,
+// from a tap on SIGN IN, the moment the first row of new leads shows.
+const probes = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
     const input = document.querySelector('input[placeholder=${JSON.stringify(EMAIL_PLACEHOLDER)}]');
     if (input && !input.disabled && !input.readOnly) {
@@ -125,12 +103,22 @@ const readyProbe = `(() => {
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  addEventListener('click', () => {
+    if (window.__signInTap !== undefined) return;
+    window.__signInTap = performance.now();
+    const row = () => {
+      const lead = document.querySelector('[data-testid^="lead-"]');
+      if (lead && lead.getBoundingClientRect().height > 0) window.__firstLead = performance.now();
+      else requestAnimationFrame(row);
+    };
+    requestAnimationFrame(row);
+  }, true);
 })();`;
 
-async function measure(browser, site, { throttled, waitForEmail }) {
+async function measure(browser, site, { throttled }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    if (waitForEmail) await context.addInitScript(readyProbe);
+    await context.addInitScript(probes);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (throttled) {
@@ -148,26 +136,35 @@ async function measure(browser, site, { throttled, waitForEmail }) {
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       null,
-      {
-        timeout,
-        polling: 100,
-      },
+      { timeout, polling: 100 },
     );
-    if (waitForEmail)
+    if (site.hasLogin)
       await page.waitForFunction(() => window.__emailReady !== undefined, null, { timeout, polling: 100 });
-    return await page.evaluate(() => {
-      const ready = window.__emailReady;
-      const fonts = performance
+    const figures = await page.evaluate(() => {
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const ready = window.__emailReady ?? firstPaint;
+      const before = performance
         .getEntriesByType('resource')
-        .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
-        .filter((entry) => ready === undefined || entry.startTime < ready)
+        .filter((entry) => entry.startTime < ready)
         .map((entry) => new URL(entry.name).pathname);
+      const longTasks = window.__longTasks.filter(([start]) => start < ready).map(([, length]) => length);
       return {
-        firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        ready,
-        fonts,
+        firstPaint,
+        ready: window.__emailReady,
+        scripts: before.filter((name) => name.endsWith('.js')),
+        fonts: before.filter((name) => /\.(woff2?|ttf|otf)$/.test(name)),
+        longTasks,
       };
     });
+    if (site.signsIn) {
+      await page.getByPlaceholder(EMAIL_PLACEHOLDER, { exact: true }).fill(SEEDED_VENDOR.email);
+      await page.getByPlaceholder('Password', { exact: true }).fill(SEEDED_VENDOR.password);
+      await page.waitForTimeout(TYPING_MS);
+      await page.getByRole('button', { name: 'SIGN IN', exact: true }).first().click();
+      await page.waitForFunction(() => window.__firstLead !== undefined, null, { timeout, polling: 100 });
+      figures.signIn = await page.evaluate(() => window.__firstLead - window.__signInTap);
+    }
+    return figures;
   } finally {
     await context.close();
   }
@@ -175,39 +172,113 @@ async function measure(browser, site, { throttled, waitForEmail }) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
-const timing = (s) => `${ms(s.median).padStart(9)} (${Math.round(s.min)}-${Math.round(s.max)})`;
+const timing = (s) => `${ms(s.median).padStart(8)} (${Math.round(s.min)}-${Math.round(s.max)})`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+
+function printSizes(dists, results) {
+  const files = {};
+  for (const which of Object.keys(dists)) {
+    const fetched = new Set(results[which].throttled.flatMap((run) => run.scripts));
+    files[which] = [...fetched].map((urlPath) => path.join(dists[which], decodeURIComponent(urlPath)));
+  }
+  const scripts = Object.fromEntries(Object.entries(files).map(([which, list]) => [which, sumSizes(list)]));
+  const appFonts = sumSizes(
+    [...new Set(results.app.throttled.flatMap((run) => run.fonts))].map((urlPath) =>
+      path.join(dists.app, decodeURIComponent(urlPath)),
+    ),
+  );
+  console.log('\nFetched before the first screen        app     anchor      blank  app/anchor  app/blank');
+  for (const [label, key] of [
+    ['scripts, brotli', 'brotli'],
+    ['scripts, gzip', 'gzip'],
+    ['scripts, uncompressed', 'raw'],
+  ]) {
+    const [a, b, c] = [scripts.app[key], scripts.anchor[key], scripts.blank[key]];
+    console.log(
+      `${label.padEnd(30)} ${kb(a).padStart(10)} ${kb(b).padStart(10)} ${kb(c).padStart(10)} ${ratio(a, b).padStart(11)} ${ratio(a, c).padStart(10)}`,
+    );
+  }
+  console.log(`${'fonts (app), brotli'.padEnd(30)} ${kb(appFonts.brotli).padStart(10)}`);
+  for (const which of ['app', 'anchor']) {
+    console.log(`  ${which}: ${files[which].map((file) => path.basename(file)).join(', ')}`);
+  }
+}
+
+function printTimes(results) {
+  const line = (label, a, b, c) =>
+    console.log(
+      `  ${label.padEnd(24)} ${timing(a).padStart(20)} ${(b ? timing(b) : '').padStart(20)} ${(c ? timing(c) : '').padStart(20)} ${(b ? ratio(a.median, b.median) : '').padStart(8)} ${(c ? ratio(a.median, c.median) : '').padStart(8)}`,
+    );
+  console.log(
+    '\nTimes (ms)                                  app               anchor                blank  /anchor   /blank',
+  );
+  for (const [mode, label] of [
+    ['plain', 'not throttled'],
+    [
+      'throttled',
+      `throttled (CPU ${THROTTLING.cpuRate}x, ${THROTTLING.latencyMs} ms, ${THROTTLING.bitsPerSecond / 1e6} Mbit/s)`,
+    ],
+  ]) {
+    const of = (which, figure) => spread(results[which][mode].map((run) => figure(run)));
+    const paint = (run) => run.firstPaint;
+    console.log(label);
+    line('first paint', of('app', paint), of('anchor', paint), of('blank', paint));
+    // The blank app has no field: its first paint is its ready.
+    line(
+      'e-mail field ready',
+      of('app', (run) => run.ready),
+      of('anchor', (run) => run.ready),
+      of('blank', paint),
+    );
+    const tasks = (which) => of(which, (run) => run.longTasks.length);
+    const taskTime = (which) => of(which, (run) => run.longTasks.reduce((sum, length) => sum + length, 0));
+    console.log(
+      `  ${'long tasks before ready'.padEnd(24)} ${`${tasks('app').median} (${Math.round(taskTime('app').median)} ms)`.padStart(20)} ${`${tasks('anchor').median} (${Math.round(taskTime('anchor').median)} ms)`.padStart(20)}`,
+    );
+    line(
+      `tap SIGN IN -> first lead`,
+      of('app', (run) => run.signIn),
+    );
+  }
+}
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-start-up-'));
-  const appDist = path.join(work, 'app');
-  const blankDir = path.join(work, 'blank');
-  const blankDist = path.join(blankDir, 'dist');
-  console.log(`Building the web app and a blank Expo app in ${work} ...`);
-  exportBenchWeb(root, appDist);
-  makeBlankApp(blankDir);
-  exportBenchWeb(blankDir, blankDist);
+  const dists = {
+    app: path.join(work, 'app'),
+    anchor: path.join(work, 'anchor', 'dist'),
+    blank: path.join(work, 'blank', 'dist'),
+  };
+  console.log(`Building the web app, the anchor and a blank Expo app in ${work} ...`);
+  exportBenchWeb(root, dists.app);
+  makeAnchorApp(path.join(work, 'anchor'), root);
+  exportBenchWeb(path.join(work, 'anchor'), dists.anchor, { pageHead: false });
+  makeBlankApp(path.join(work, 'blank'), root);
+  exportBenchWeb(path.join(work, 'blank'), dists.blank, { pageHead: false });
 
-  const app = await startStandIn({ port: 0, staticDir: appDist });
-  const blank = await serveFolder(blankDist);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [...quietChromiumArgs],
-  });
-  const results = { app: { plain: [], throttled: [] }, blank: { plain: [], throttled: [] } };
+  const standIn = await startStandIn({ port: 0, staticDir: dists.app });
+  const anchor = await serveFolder(dists.anchor);
+  const blank = await serveFolder(dists.blank);
+  const sites = {
+    app: { url: standIn.url, hasLogin: true, signsIn: true },
+    anchor: { url: anchor.url, hasLogin: true },
+    blank: { url: blank.url },
+  };
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: [...quietChromiumArgs] });
+  const results = Object.fromEntries(
+    Object.keys(sites).map((which) => [which, { plain: [], throttled: [] }]),
+  );
   try {
     // Once each, uncounted: the servers finish compressing and the browser warms up.
-    await measure(browser, app, { throttled: false, waitForEmail: true });
-    await measure(browser, blank, { throttled: false, waitForEmail: false });
+    for (const site of Object.values(sites)) await measure(browser, site, { throttled: false });
+    const names = Object.keys(sites);
     for (const mode of ['plain', 'throttled']) {
       for (let run = 0; run < RUNS; run += 1) {
-        const throttled = mode === 'throttled';
-        // In turn, so that neither app always runs on a busier machine.
-        const order = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        // In turn, so that no app always runs first on a fresh or a busier machine.
+        const order = names.map((_, i) => names[(i + run) % names.length]);
         for (const which of order) {
-          const site = which === 'app' ? app : blank;
           results[which][mode].push(
-            await measure(browser, site, { throttled, waitForEmail: which === 'app' }),
+            await measure(browser, sites[which], { throttled: mode === 'throttled' }),
           );
         }
         process.stdout.write('.');
@@ -216,57 +287,14 @@ async function main() {
     process.stdout.write('\n');
   } finally {
     await browser.close();
-    await app.close();
+    await standIn.close();
+    await anchor.close();
     await blank.close();
   }
 
-  const appScripts = sumSizes(startScripts(appDist));
-  const blankScripts = sumSizes(startScripts(blankDist));
-  const entryOf = (dist) => sizesOf(startScripts(dist).find((file) => /[\\/]index-[^\\/]+\.js$/.test(file)));
-  const appEntry = entryOf(appDist);
-  const blankEntry = entryOf(blankDist);
-  const fontFiles = [...new Set(results.app.throttled.flatMap((run) => run.fonts))].map((urlPath) =>
-    path.join(appDist, decodeURIComponent(urlPath)),
-  );
-  const appFonts = sumSizes(fontFiles);
-
   console.log(`\nStart-up, ${RUNS} runs each: median (min-max)`);
-  console.log('\nFetched before the first screen          app        blank   ratio');
-  const sizeLine = (label, a, b) =>
-    console.log(`${label.padEnd(34)} ${kb(a).padStart(10)} ${kb(b).padStart(10)} ${ratio(a, b).padStart(7)}`);
-  sizeLine('scripts, gzip', appScripts.gzip, blankScripts.gzip);
-  sizeLine('scripts, brotli', appScripts.brotli, blankScripts.brotli);
-  sizeLine('scripts, uncompressed', appScripts.raw, blankScripts.raw);
-  sizeLine('  of which the entry bundle, gzip', appEntry.gzip, blankEntry.gzip);
-  sizeLine('  of which the entry bundle, brotli', appEntry.brotli, blankEntry.brotli);
-  sizeLine(`fonts (${fontFiles.length} files), gzip`, appFonts.gzip, 0);
-  sizeLine(`fonts (${fontFiles.length} files), brotli`, appFonts.brotli, 0);
-  console.log(
-    `  scripts: ${startScripts(appDist)
-      .map((file) => path.basename(file))
-      .join(', ')}`,
-  );
-  console.log(`  fonts: ${fontFiles.map((file) => path.basename(file)).join(', ') || 'none'}`);
-
-  console.log('\nTimes                                        app                blank    ratio');
-  for (const [mode, label] of [
-    ['plain', 'not throttled'],
-    [
-      'throttled',
-      `throttled (CPU ${THROTTLING.cpuRate}x, ${THROTTLING.latencyMs} ms, ${THROTTLING.bitsPerSecond / 1e6} Mbit/s)`,
-    ],
-  ]) {
-    const appPaint = spread(results.app[mode].map((run) => run.firstPaint));
-    const appReady = spread(results.app[mode].map((run) => run.ready));
-    const blankPaint = spread(results.blank[mode].map((run) => run.firstPaint));
-    console.log(`${label}`);
-    console.log(
-      `  first paint                    ${timing(appPaint).padStart(20)} ${timing(blankPaint).padStart(20)} ${ratio(appPaint.median, blankPaint.median).padStart(8)}`,
-    );
-    console.log(
-      `  e-mail field ready             ${timing(appReady).padStart(20)} ${'(first paint)'.padStart(20)} ${ratio(appReady.median, blankPaint.median).padStart(8)}`,
-    );
-  }
+  printSizes(dists, results);
+  printTimes(results);
   fs.rmSync(work, { recursive: true, force: true });
 }
 
