@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before the app's own modules, any of which may ask for a later bundle as it loads; after expo,
+// which installs the bundle loader.
+import './src/platform/laterBundles';
 import App from './src/app/App';
 import { registerBackgroundMessageTask } from './src/app/BackgroundMessageTask';
 

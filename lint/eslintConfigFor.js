@@ -107,6 +107,11 @@ function eslintConfigFor(root) {
       rules: { '@typescript-eslint/no-require-imports': 'off' },
     },
     {
+      // Written into the page's head by the web build and run there before any bundle: a plain script.
+      files: ['src/platform/earlyRequest/sendEarlyMessages.js'],
+      languageOptions: { sourceType: 'script' },
+    },
+    {
       files: [
         'stand-in/**/*.js',
         'e2e/**/*.js',

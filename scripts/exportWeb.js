@@ -6,10 +6,16 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
 
+const { writePageHead } = require('./pageHead');
+
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-/** Builds `projectDir`'s web app into `outDir`; throws when the export fails or writes no page. */
-function exportWeb(projectDir, outDir, env, { quiet = false } = {}) {
+/**
+ * Builds `projectDir`'s web app into `outDir`; throws when the export fails or writes no page.
+ * `pageHead` (on unless said) finishes this app's page (scripts/pageHead.js); the bench's other apps
+ * are left as Expo makes them.
+ */
+function exportWeb(projectDir, outDir, env, { quiet = false, pageHead = true } = {}) {
   const result = spawnSync(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...env, CI: '1' },
@@ -18,6 +24,7 @@ function exportWeb(projectDir, outDir, env, { quiet = false } = {}) {
   if (result.status !== 0 || !fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`the web export of ${projectDir} failed (exit ${result.status ?? result.signal})`);
   }
+  if (pageHead) writePageHead(outDir, env);
 }
 
 /** Chromium kept off the network and its first-run work, for the browser tests and the benches. */

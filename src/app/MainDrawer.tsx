@@ -22,7 +22,8 @@ const drawerRoutes: { [Name in DrawerRouteName]?: ComponentType<object> } = {
   ChatUserList: lazyScreen(() => import('../screens/chat/ChatUserList')),
   CategoryManagement: lazyScreen(() => import('../screens/profile/CategoryManagement')),
   Report: lazyScreen(() => import('../screens/plans/Report')),
-  ContactScreen: lazyScreen(() => import('../screens/shell/ContactScreen')),
+  // The in-app web page, opened with the contact address and title: the same bundle as the root's.
+  ContactScreen: lazyScreen(() => import('../screens/shell/CMS')),
   MyPlan: lazyScreen(() => import('../screens/plans/MyPlan')),
 };
 

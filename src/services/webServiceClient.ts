@@ -1,5 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { serviceBaseUrl } from '../lib/config';
+import { earlyRequests } from '../platform/earlyRequest';
 import {
   operationNames,
   operations,
@@ -58,8 +59,10 @@ export function createWebServiceClient(deps: WebServiceDeps): WebServiceClient {
 }
 
 const appClient = createWebServiceClient({
-  // Looked up at each call, so the fetch in place when a request goes out is the one used.
-  fetch: (url, init) => fetch(url, init),
+  // Looked up at each call, so the fetch in place when a request goes out is the one used. A request
+  // the page already sent before the app's code ran (the start-up's first) is not sent again: its
+  // reply is this request's.
+  fetch: (url, init) => earlyRequests.take(url, init) ?? fetch(url, init),
   baseUrl: serviceBaseUrl,
   alert: (message) => showAlert(message),
   log: (line) => logLine(line),

@@ -28,11 +28,18 @@ const typefaceKeys = Object.keys(typefaceNames) as TypefaceKey[];
 
 let started = false;
 
-/** The font file's address: an exported build has it at hand, the development server an asset id. */
+/**
+ * The font file's address: an exported build has it at hand, the development server an asset id.
+ * Only a development build asks the asset library, so that an exported entry bundle refers to no
+ * module it does not carry (scripts/pageHead.js).
+ */
 async function addressOf(file: string | number): Promise<string> {
   if (typeof file === 'string') return file;
-  const { Asset } = await import('expo-asset');
-  return Asset.fromModule(file).uri;
+  if (__DEV__) {
+    const { Asset } = await import('expo-asset');
+    return Asset.fromModule(file).uri;
+  }
+  throw new Error(`the font asset ${file} has no address`);
 }
 
 /** Fetches a typeface and puts it in place of its stand-in once it is in. */

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { storedDeviceFields, type DeviceFields } from '../../services/deviceFields';
 import type { RootStackParamList } from '../shared/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';
+import { laterBundles } from '../../platform/laterBundles';
 import { appRestart } from '../../platform/restart';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
 import { appConstants } from '../../services/appConstants';
@@ -63,6 +64,9 @@ export function Login({ navigation }: Props) {
   const [modalForgotPassword, setModalForgotPassword] = useState(false);
   const [modalListLanguageVisible, setModalListLanguageVisible] = useState(false);
   const [languageSearch, setLanguageSearch] = useState('');
+
+  // What signing in opens is fetched while the vendor types, so that it does not wait on the network.
+  useEffect(() => laterBundles.prefetchAfterSignIn(), []);
 
   // The push token and the device's details as read when the screen opened.
   const [device, setDevice] = useState<DeviceFields>(() => ({

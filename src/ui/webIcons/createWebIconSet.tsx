@@ -37,9 +37,10 @@ function reportMissing(set: string, name: string): void {
  * same props, each glyph drawn as the page's own SVG from its outline in the icon font, in the box
  * the glyph takes as text. The browser then loads no icon font and carries only the glyphs the app
  * draws instead of the whole set's name table. The boxes are known at once (`metrics`); the
- * outlines come in a bundle of their own (`fetchPaths`), asked for when the set is first loaded, so
- * that they do not weigh on the first bundle: an icon drawn before they arrive fills its box then,
- * nothing around it moving.
+ * outlines come in a bundle of their own (`fetchPaths`), asked for when the set's first icon is
+ * drawn, so that they weigh neither on the first bundle nor on a first screen that draws none (the
+ * login's icons are in its dialogs): an icon drawn before they arrive fills its box then, nothing
+ * around it moving. The bundles after sign-in are fetched ahead (platform/laterBundles).
  */
 export function createWebIconSet(
   set: string,
@@ -50,7 +51,6 @@ export function createWebIconSet(
   const glyphMap: Record<string, number> = {};
   for (const [name, [code]] of Object.entries(metrics.glyphs)) glyphMap[name] = code;
   const paths = lazyIconPaths(set, fetchPaths);
-  paths.load();
 
   function Icon({ name, size = DEFAULT_SIZE, color = DEFAULT_COLOR, style, ...rest }: WebIconProps) {
     const outlines = useSyncExternalStore(paths.subscribe, paths.current);
