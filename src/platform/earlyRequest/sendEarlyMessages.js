@@ -15,7 +15,7 @@
 function sendEarlyMessages(page, configuredBase) {
   const timeoutMs = 10000;
   try {
-    const base = String(configuredBase || '')
+    let base = String(configuredBase || '')
       .trim()
       .replace(/\/+$/, '');
     if (!base) {
