@@ -35,6 +35,42 @@ const drawerRows = [
   ['Setting', 'Setting', 'Setting'],
 ];
 
+test('the first screen fetches only the scripts of the page, nothing that a later screen uses', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, baseURL: h.baseUrl() });
+  // The moment the login's e-mail field is first in the page, taken in the page itself.
+  await context.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('input[placeholder="Email Address"]'))
+        window.loginShownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const page = await context.newPage();
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.loginShownAt !== undefined, null, { timeout: 20000 });
+  const { before, onPage } = await page.evaluate(() => ({
+    before: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.loginShownAt && /\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname),
+    onPage: [...document.querySelectorAll('script[src]')].map((script) => new URL(script.src).pathname),
+  }));
+
+  // The login draws icons: their outlines may be on their way as it shows.
+  const later = before.filter(
+    (script) => !onPage.includes(script) && chunkOf(`http://x${script}`) !== 'FontAwesome',
+  );
+  assert.deepEqual(later, [], 'no later bundle before the login shows');
+  assert.ok(
+    onPage.every((script) => !/__common-/.test(script)),
+    'the modules later bundles share are not loaded with the entry',
+  );
+});
+
 test('each drawer row fetches its screen when first opened and draws it', async (t) => {
   await h.resetStandIn();
   const browser = await h.launch();

@@ -169,3 +169,23 @@ test('choosing the right-to-left language restarts the app mirrored, in that lan
   const table = await h.storedValue(page, '@KelvoMart.languageMsg');
   await page.getByRole('button', { name: table.messageList.ar.ven_str_signIn, exact: true }).waitFor();
 });
+
+test('the forgot-password dialog sends the e-mail typed in it and closes with the service message', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+
+  await page.getByRole('link', { name: 'Forgot password?', exact: true }).click();
+  const title = page.getByRole('heading', { name: 'Forgot Password', exact: true });
+  await title.waitFor();
+  await page.getByPlaceholder('Email Address', { exact: true }).last().fill(h.seededVendor.email);
+  await page.getByRole('button', { name: 'SEND', exact: true }).click();
+
+  const sent = await h.waitForRequest('forgotpassword');
+  assert.equal(sent.body.email, h.seededVendor.email);
+  assert.equal(await h.readAlert(page), 'A password reset link has been sent to your email address.');
+  await h.closeAlert(page);
+  await title.waitFor({ state: 'hidden' });
+});

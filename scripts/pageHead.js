@@ -10,10 +10,10 @@
 //    from the bundles themselves (each module is `__d(factory, id, dependencies)`); where that
 //    cannot be read for certain, or the entry itself refers to a shared module, the page keeps
 //    loading the shared bundle with the entry, as Expo wrote it.
-// 2. The bundles a vendor needs right after signing in (the drawer, its first screen and the icon
-//    outlines they draw), listed for the login screen to fetch once it shows and the page is idle.
-//    They are named by their modules' file names, which Expo's bundle names begin with; a name that
-//    does not name exactly one bundle stops the build.
+// 2. The bundles the login screen leads to (its dialogs; the drawer, its first screen and the icon
+//    outlines that signing in opens), listed for the login screen to fetch once it shows and the
+//    page is idle. They are named by their modules' file names, which Expo's bundle names begin
+//    with; a name that does not name exactly one bundle stops the build.
 // 3. The start-up's first request, sent from the page's head while the bundles arrive
 //    (src/platform/earlyRequest/sendEarlyMessages.js), to the service base URL setting.
 'use strict';
@@ -25,8 +25,18 @@ const root = path.resolve(__dirname, '..');
 const earlyMessagesFile = path.join(root, 'src', 'platform', 'earlyRequest', 'sendEarlyMessages.js');
 const bundleListId = 'later-bundles';
 
-/** src/app/MainDrawer.tsx, its first screen (src/screens/leads/Home.tsx) and the three icon sets' outlines. */
-const afterSignInModules = ['MainDrawer', 'Home', 'FontAwesome', 'MaterialIcons', 'MaterialCommunityIcons'];
+/**
+ * src/screens/onboarding/loginDialogs.ts, src/app/MainDrawer.tsx, the drawer's first screen
+ * (src/screens/leads/Home.tsx) and the three icon sets' outlines (src/ui/webIcons/paths/).
+ */
+const fromLoginModules = [
+  'loginDialogs',
+  'MainDrawer',
+  'Home',
+  'FontAwesome',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+];
 
 /** JSON that nothing in can close the inline <script> it goes in. */
 function inlineJson(value) {
@@ -104,7 +114,7 @@ function bundleNamed(files, name) {
   const matching = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
   if (matching.length !== 1) {
     throw new Error(
-      `scripts/pageHead.js: "${name}" names ${matching.length} bundles of the web export (${matching.join(', ') || 'none'}); update afterSignInModules`,
+      `scripts/pageHead.js: "${name}" names ${matching.length} bundles of the web export (${matching.join(', ') || 'none'}); update fromLoginModules`,
     );
   }
   return matching[0];
@@ -133,10 +143,10 @@ function writePageHead(outDir, env) {
   } else if (sharedTag) {
     console.warn('scripts/pageHead.js: the shared bundle stays on the page (its use could not be read)');
   }
-  const afterSignIn = afterSignInModules.map((name) => bundlePath + bundleNamed(files, name));
+  const fromLogin = fromLoginModules.map((name) => bundlePath + bundleNamed(files, name));
 
   const head = [
-    `<script type="application/json" id="${bundleListId}">${inlineJson({ shared, withoutShared, afterSignIn })}</script>`,
+    `<script type="application/json" id="${bundleListId}">${inlineJson({ shared, withoutShared, fromLogin })}</script>`,
     `<script>${earlyMessagesScript(env.EXPO_PUBLIC_SERVICE_BASE_URL ?? '')}</script>`,
   ].join('');
   // At the top of the head (after the character set, which must come first), so the request leaves

@@ -2,5 +2,5 @@ import type { LaterBundles } from './types';
 
 // The phone's code is one bundle, there from the start.
 export const laterBundles: LaterBundles = {
-  prefetchAfterSignIn() {},
+  prefetchFromLogin() {},
 };

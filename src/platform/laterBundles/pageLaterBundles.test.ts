@@ -5,7 +5,7 @@ const shared = `${dir}__common-0a1b.js`;
 const list = {
   shared: [shared],
   withoutShared: ['FontAwesome'],
-  afterSignIn: [`${dir}MainDrawer-22cc.js`, `${dir}Home-33dd.js`],
+  fromLogin: [`${dir}MainDrawer-22cc.js`, `${dir}Home-33dd.js`],
 };
 
 interface FakeLink {
@@ -74,24 +74,24 @@ describe('later bundles in the browser', () => {
     const page = fakePage(null);
 
     await page.load(`${dir}Register-55ff.js`);
-    page.bundles.prefetchAfterSignIn();
+    page.bundles.prefetchFromLogin();
     page.runIdle();
 
     expect(page.loaded).toEqual([`${dir}Register-55ff.js`]);
     expect(page.links).toEqual([]);
   });
 
-  it('after sign-in are prefetched, not run, once the page is idle and once per start', () => {
+  it('the login leads to are prefetched, not run, once the page is idle and once per start', () => {
     const page = fakePage();
 
-    page.bundles.prefetchAfterSignIn();
+    page.bundles.prefetchFromLogin();
     expect(page.links).toEqual([]);
     page.runIdle();
-    page.bundles.prefetchAfterSignIn();
+    page.bundles.prefetchFromLogin();
     page.runIdle();
 
     expect(page.links.map((link) => [link.rel, link.href])).toEqual(
-      [shared, ...list.afterSignIn].map((href) => ['prefetch', href]),
+      [shared, ...list.fromLogin].map((href) => ['prefetch', href]),
     );
     expect(page.loaded).toEqual([]);
   });

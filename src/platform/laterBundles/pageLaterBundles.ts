@@ -4,12 +4,12 @@ import type { LaterBundles } from './types';
 /**
  * What the web build writes into the page (scripts/pageHead.js): the bundle of the modules that
  * several later bundles share, which the page no longer loads with the entry; the names of the
- * later bundles that use none of its modules; and the bundles needed right after sign-in.
+ * later bundles that use none of its modules; and the bundles the login screen leads to.
  */
 interface BundleList {
   shared: string[];
   withoutShared: Set<string>;
-  afterSignIn: string[];
+  fromLogin: string[];
 }
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -38,12 +38,12 @@ function readBundleList(page: BundlePage): BundleList | undefined {
       isRecord(list) &&
       isTextList(list.shared) &&
       isTextList(list.withoutShared) &&
-      isTextList(list.afterSignIn)
+      isTextList(list.fromLogin)
     ) {
       return {
         shared: list.shared,
         withoutShared: new Set(list.withoutShared),
-        afterSignIn: list.afterSignIn,
+        fromLogin: list.fromLogin,
       };
     }
   } catch {
@@ -111,11 +111,11 @@ export function pageLaterBundles(page: BundlePage): LaterBundles {
   if (list) loadSharedWith(page, list);
   let prefetched = false;
   return {
-    prefetchAfterSignIn() {
+    prefetchFromLogin() {
       if (prefetched || !list) return;
       prefetched = true;
       const fetchAll = () => {
-        for (const url of [...list.shared, ...list.afterSignIn]) prefetch(page, url);
+        for (const url of [...list.shared, ...list.fromLogin]) prefetch(page, url);
       };
       if (page.requestIdleCallback) page.requestIdleCallback(fetchAll);
       else page.setTimeout(fetchAll, idleFallbackMs);

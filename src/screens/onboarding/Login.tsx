@@ -17,11 +17,11 @@ import { currentDevicePlatform } from '../../services/utilities';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
+import { lazyDialog } from '../../ui/lazyDialog';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
-import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import {
   buildLoginRequest,
   checkResetEmail,
@@ -30,7 +30,6 @@ import {
   googleSignInForm,
   socialHandOver,
 } from './loginRules';
-import { LanguagePicker } from '../shared/LanguagePicker';
 import { filterLanguages, languageCodeFor } from '../shared/languageList';
 import { setNextStartDirection, storeLanguageChoice } from '../shared/languageSwitch';
 import { useForm } from '../shared/useForm';
@@ -49,6 +48,12 @@ import { socialSignInActions } from './socialSignInActions';
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 const restartDelayMs = 1000;
+
+// Fetched when first opened (and ahead, once the screen is idle): the screen draws without them.
+const ForgotPasswordDialog = lazyDialog(() =>
+  import('./loginDialogs').then((dialogs) => dialogs.ForgotPasswordDialog),
+);
+const LanguagePicker = lazyDialog(() => import('./loginDialogs').then((dialogs) => dialogs.LanguagePicker));
 const socialButtonSize = heightPercent(7);
 const signInOrder = ['email', 'password'] as const;
 const noLanguages: LanguageItem[] = [];
@@ -65,8 +70,8 @@ export function Login({ navigation }: Props) {
   const [modalListLanguageVisible, setModalListLanguageVisible] = useState(false);
   const [languageSearch, setLanguageSearch] = useState('');
 
-  // What signing in opens is fetched while the vendor types, so that it does not wait on the network.
-  useEffect(() => laterBundles.prefetchAfterSignIn(), []);
+  // What the screen leads to is fetched while the vendor types, so that it does not wait on the network.
+  useEffect(() => laterBundles.prefetchFromLogin(), []);
 
   // The push token and the device's details as read when the screen opened.
   const [device, setDevice] = useState<DeviceFields>(() => ({
