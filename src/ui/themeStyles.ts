@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { layoutDirection } from '../platform/layoutDirection';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent as hp, widthPercent as wp } from './appSizes';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 // Under a right-to-left layout, texts that start a row read from the right even when they hold
 // Latin letters or digits (a date, an e-mail address): the browser would otherwise take each
@@ -38,7 +37,8 @@ const profileFrame = {
 } as const;
 
 /** The styles that screens share; a screen lays its own style over one of these. */
-export const themeStyles = StyleSheet.create({
+// Shared by every screen: each style is made when a screen first uses it (see lazyStyleSheet).
+export const themeStyles = lazyStyleSheet({
   // Layout and alignment
   aavtarStyle: {
     width: hp(9),
