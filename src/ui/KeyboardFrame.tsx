@@ -1,28 +1,17 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface KeyboardFrameProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** Extra room on iOS for what sits above the frame (a header drawn outside it). */
-  iosOffset?: number;
-}
+import type { KeyboardFrameProps } from './KeyboardFrame.native';
+
+export type { KeyboardFrameProps } from './KeyboardFrame.native';
 
 /**
- * Keeps the focused input above the keyboard. iOS lays the keyboard over the window, so the frame
- * pads itself; Android and the browser resize the window themselves and need nothing more.
+ * The browser's stand-in for the phone's keyboard frame (KeyboardFrame.native.tsx): the browser
+ * keeps the focused input in view itself. React Native Web's keyboard-avoiding view does nothing
+ * more than this view but measure itself after every layout, which each screen would pay as it
+ * draws.
  */
-export function KeyboardFrame({ children, style, iosOffset = 0 }: KeyboardFrameProps) {
-  const ios = Platform.OS === 'ios';
-  return (
-    <KeyboardAvoidingView
-      style={[styles.fill, style]}
-      behavior={ios ? 'padding' : undefined}
-      keyboardVerticalOffset={ios ? iosOffset : 0}
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
+export function KeyboardFrame({ children, style }: KeyboardFrameProps) {
+  return <View style={[styles.fill, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
