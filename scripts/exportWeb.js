@@ -1,5 +1,8 @@
-// One `expo export` of the browser build, made the same way for `npm start`, the browser tests and
-// the benches; each caller decides the build settings in `env`.
+// One `expo export` of the browser build, made the same way for `npm start`, the browser tests, the
+// benches and a deployment; each caller decides the build settings in `env`.
+//
+//   node scripts/exportWeb.js [folder]   (`npm run export:web`: into dist/, with the settings of
+//                                         the environment)
 'use strict';
 
 const fs = require('node:fs');
@@ -37,3 +40,8 @@ const quietChromiumArgs = Object.freeze([
 ]);
 
 module.exports = { exportWeb, quietChromiumArgs };
+
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] || 'dist');
+  exportWeb(path.resolve(__dirname, '..'), outDir, process.env);
+}
