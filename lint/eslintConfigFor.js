@@ -48,7 +48,7 @@ const platformCheckFiles = [
   'src/platform/**',
   'src/ui/appFonts.ts',
   'src/ui/useAppFonts.ts',
-  'src/ui/KeyboardFrame.tsx',
+  'src/ui/KeyboardFrame.native.tsx',
   'src/services/deviceFields.ts',
   'src/services/utilities.ts',
   'src/app/Splash.tsx',

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import vm from 'node:vm';
 
-import { runStartUp, type StartUpDeps } from '../../app/startUp';
-import * as appStorage from '../../services/appStorage';
-import { serviceBaseUrl } from '../../services/config';
-import { createWebServiceClient, type FetchFunction } from '../../services/webServiceClient';
-import { buildMessageTable } from '../../ui/messageTable';
+import { serviceBaseUrl } from '../lib/config';
+import * as appStorage from '../services/appStorage';
+import { createWebServiceClient, type FetchFunction } from '../services/webServiceClient';
+import { buildMessageTable } from '../ui/messageTable';
+import { runStartUp, type StartUpDeps } from './startUp';
 
 // The script exactly as the web build writes it into the page's head.
 const { earlyMessagesScript } = jest.requireActual<{ earlyMessagesScript(base: string): string }>(
-  '../../../scripts/pageHead',
+  '../../scripts/pageHead',
 );
 
 interface Sent {

@@ -1,11 +1,11 @@
 import vm from 'node:vm';
 
-import type { ServiceResponse } from '../../services/types';
-import { createWebServiceClient, type FetchFunction } from '../../services/webServiceClient';
-import { pageEarlyRequests } from './pageEarlyRequests';
+import { pageEarlyRequests } from '../platform/earlyRequest/pageEarlyRequests';
+import type { ServiceResponse } from './types';
+import { createWebServiceClient, type FetchFunction } from './webServiceClient';
 
 const { earlyMessagesScript } = jest.requireActual<{ earlyMessagesScript(base: string): string }>(
-  '../../../scripts/pageHead',
+  '../../scripts/pageHead',
 );
 
 const base = 'https://service.example';
