@@ -38,9 +38,9 @@ function reportMissing(set: string, name: string): void {
  * the glyph takes as text. The browser then loads no icon font and carries only the glyphs the app
  * draws instead of the whole set's name table. The boxes are known at once (`metrics`); the
  * outlines come in a bundle of their own (`fetchPaths`), asked for when the set's first icon is
- * drawn, so that they weigh neither on the first bundle nor on a first screen that draws none (the
- * login's icons are in its dialogs): an icon drawn before they arrive fills its box then, nothing
- * around it moving. The bundles after sign-in are fetched ahead (platform/laterBundles).
+ * drawn, so that they weigh neither on the first bundle nor on the start-up screen, which draws
+ * none: an icon drawn before they arrive fills its box then, nothing around it moving. The bundles
+ * the login leads to are fetched ahead (platform/laterBundles).
  */
 export function createWebIconSet(
   set: string,
