@@ -4,12 +4,13 @@
 //
 // 1. The shared bundle. Expo's export puts the modules that two or more later bundles share into a
 //    bundle of their own ("__common") and loads it with the entry, though no module of the entry
-//    uses them. Its <script> is taken off the page; the page lists it instead, with the later
-//    bundles whose modules use none of its modules, and the app fetches it with the first other
-//    later bundle it asks for (src/platform/laterBundles/pageLaterBundles.ts). Which bundle uses which module is read
-//    from the bundles themselves (each module is `__d(factory, id, dependencies)`); where that
-//    cannot be read for certain, or the entry itself refers to a shared module, the page keeps
-//    loading the shared bundle with the entry, as Expo wrote it.
+//    uses them; the export has no setting for it, and imports could only avoid it if no two lazy
+//    routes shared a module. Its <script> is taken off the page; the page lists it instead, with
+//    the later bundles whose modules use none of its modules, and the app fetches it with the first
+//    other later bundle it asks for (src/platform/laterBundles/pageLaterBundles.ts). Which bundle
+//    uses which module is read from the bundles themselves (each module is `__d(factory, id,
+//    dependencies)`); where that cannot be read for certain, or the entry itself refers to a shared
+//    module, the page keeps loading the shared bundle with the entry, as Expo wrote it.
 // 2. The bundles the login screen leads to (its dialogs; the drawer, its first screen and the icon
 //    outlines that signing in opens), listed for the login screen to fetch once it shows and the
 //    page is idle. They are named by their modules' file names, which Expo's bundle names begin

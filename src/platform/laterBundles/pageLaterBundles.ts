@@ -62,9 +62,9 @@ function bundleName(path: string): string {
  * own, which its page loads with the entry although no module of the entry uses it. The build takes
  * it off the page; here each later bundle asked for through Metro's bundle loader (the global
  * `__loadBundleAsync` its `import()` calls) brings it along, unless the page lists that bundle as
- * using none of it, so it is fetched with the first bundle that needs it. Both are in before any of their modules runs: a bundle's modules run when
- * first required, after the loader's promise settles. A failed fetch of the shared bundle is tried
- * again with the next bundle that needs it.
+ * using none of it, so it is fetched with the first bundle that needs it. Both are in before any
+ * of their modules runs: a bundle's modules run when first required, after the loader's promise
+ * settles. A failed fetch of the shared bundle is tried again with the next bundle that needs it.
  */
 function loadSharedWith(page: BundlePage, list: BundleList): void {
   const prefix: unknown = Reflect.get(page, '__METRO_GLOBAL_PREFIX__');
