@@ -210,7 +210,7 @@ function printTimes(results) {
       `  ${label.padEnd(24)} ${timing(a).padStart(20)} ${(b ? timing(b) : '').padStart(20)} ${(c ? timing(c) : '').padStart(20)} ${(b ? ratio(a.median, b.median) : '').padStart(8)} ${(c ? ratio(a.median, c.median) : '').padStart(8)}`,
     );
   console.log(
-    '\nTimes (ms)                                  app               anchor                blank  /anchor   /blank',
+    '\nTimes                                       app               anchor                blank  /anchor   /blank',
   );
   for (const [mode, label] of [
     ['plain', 'not throttled'],
