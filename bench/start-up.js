@@ -1,7 +1,8 @@
 // Start-up figures of the browser build against two apps built from the same installed packages in
 // the same run (bench/referenceApps.js): the anchor, the smallest Expo app on the app's navigation
 // library whose first screen is a login form, and a blank Expo app, kept for reference. For each:
-// the scripts fetched before the first screen is ready (gzip and brotli), first paint (first
+// the scripts the page loads and all those fetched before the first screen is ready (the page's and
+// any the screen asks for as it draws; gzip and brotli), first paint (first
 // contentful paint), when the login's e-mail field is usable, and the long tasks before that; for
 // the app also the time from the tap on SIGN IN to the first row of new leads. Each measured over
 // several runs in a fresh browser context, without throttling and throttled as a mid-range phone on
@@ -175,25 +176,37 @@ const ms = (value) => `${Math.round(value)} ms`;
 const timing = (s) => `${ms(s.median).padStart(8)} (${Math.round(s.min)}-${Math.round(s.max)})`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
+/** The scripts index.html loads. */
+function pageScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
+}
+
 function printSizes(dists, results) {
+  // All the scripts fetched before the e-mail field is ready (the first paint for the blank app):
+  // the page's own and any a first screen asks for as it draws.
   const files = {};
   for (const which of Object.keys(dists)) {
     const fetched = new Set(results[which].throttled.flatMap((run) => run.scripts));
     files[which] = [...fetched].map((urlPath) => path.join(dists[which], decodeURIComponent(urlPath)));
   }
   const scripts = Object.fromEntries(Object.entries(files).map(([which, list]) => [which, sumSizes(list)]));
+  const onPage = Object.fromEntries(
+    Object.keys(dists).map((which) => [which, sumSizes(pageScripts(dists[which]))]),
+  );
   const appFonts = sumSizes(
     [...new Set(results.app.throttled.flatMap((run) => run.fonts))].map((urlPath) =>
       path.join(dists.app, decodeURIComponent(urlPath)),
     ),
   );
   console.log('\nFetched before the first screen        app     anchor      blank  app/anchor  app/blank');
-  for (const [label, key] of [
-    ['scripts, brotli', 'brotli'],
-    ['scripts, gzip', 'gzip'],
-    ['scripts, uncompressed', 'raw'],
+  for (const [label, sizes, key] of [
+    ["the page's scripts, brotli", onPage, 'brotli'],
+    ['all scripts, brotli', scripts, 'brotli'],
+    ['all scripts, gzip', scripts, 'gzip'],
+    ['all scripts, uncompressed', scripts, 'raw'],
   ]) {
-    const [a, b, c] = [scripts.app[key], scripts.anchor[key], scripts.blank[key]];
+    const [a, b, c] = [sizes.app[key], sizes.anchor[key], sizes.blank[key]];
     console.log(
       `${label.padEnd(30)} ${kb(a).padStart(10)} ${kb(b).padStart(10)} ${kb(c).padStart(10)} ${ratio(a, b).padStart(11)} ${ratio(a, c).padStart(10)}`,
     );
