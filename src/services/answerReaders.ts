@@ -47,10 +47,13 @@ export const readRegistration: AnswerReader<RegistrationResult> = (answer) => {
 export const readUnreadCount: AnswerReader<number> = (answer) =>
   isRecord(answer.result) ? finiteNumberOf(answer.result.leadCount) : undefined;
 
-/** The date a cancelled plan ends on, as the service wrote it. */
-export const readCancellation: AnswerReader<{ cancelSubscriptionDate: string }> = (answer) => {
+/**
+ * The date a cancelled plan ends on, as the service wrote it. The acceptance alone says the plan is
+ * cancelled: an answer without a date it can read still is one, only without the date.
+ */
+export const readCancellation: AnswerReader<{ cancelSubscriptionDate?: string }> = (answer) => {
   const date = isRecord(answer.result) ? readWith(text, answer.result.cancelSubscriptionDate) : undefined;
-  return date === undefined ? undefined : { cancelSubscriptionDate: date };
+  return date === undefined ? {} : { cancelSubscriptionDate: date };
 };
 
 /** The messages of a poll or a send with the two cursors; a list without usable messages is empty. */

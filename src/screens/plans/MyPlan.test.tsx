@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeVendor } from '../../../test/factories';
 import { getUser, setUser } from '../../services/appStorage';
 import { answered, renderRoute } from '../../../test/leadScreenHarness';
+import { doubleTap } from '../../../test/screenActions';
 import MyPlan, { CANCEL_DELAY_MS } from './MyPlan';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   cancelPlan: jest.fn(),
+  vendorDetails: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 
@@ -111,4 +113,92 @@ it('NO closes the question without sending anything; CHANGE PLAN opens the plan 
 
   expect(await screen.findByTestId('probe-MyPlanList')).toBeTruthy();
   expect(client.cancelPlan).not.toHaveBeenCalled();
+});
+
+/** Leaves My Plan for the plan list and comes back, as the drawer keeps it meanwhile. */
+async function leaveAndComeBack(whileAway: () => Promise<void> = async () => undefined) {
+  await fireEvent.press(screen.getByRole('button', { name: 'CHANGE PLAN' }));
+  await screen.findByTestId('probe-MyPlanList');
+  await whileAway();
+  await fireEvent.press(screen.getByRole('button', { name: 'probe back' }));
+  await act(async () => undefined);
+}
+
+describe('coming back into view', () => {
+  it('shows the plan stored meanwhile (paid for on the checkout)', async () => {
+    await openWith(running);
+
+    const premium = { ...running, noOfLeads: 100, noOfRemainingLeads: 100, subscriptionPrice: '99.00' };
+    await leaveAndComeBack(() => setUser(makeVendor({ id: 57, subscription: [premium] })));
+
+    await waitFor(() => expect(screen.getByTestId('leads-remaining')).toHaveTextContent('100'));
+    expect(screen.getByTestId('leads-used')).toHaveTextContent('0');
+    expect(screen.getByTestId('plan-price')).toHaveTextContent('99.00/Month');
+    expect(screen.getByTestId('plan-leads')).toHaveTextContent('100Leads/Month');
+  });
+
+  it('keeps a cancellation made here while the stored record is unchanged', async () => {
+    fakeTimers();
+    client.cancelPlan.mockReturnValue(
+      answered('cancelPlan', {
+        status: 1,
+        message: 'Cancelled',
+        result: { cancelSubscriptionDate: '2024-07-31' },
+      }),
+    );
+    await openWith(running);
+    await cancelThePlan();
+    await act(() => jest.advanceTimersByTimeAsync(CANCEL_DELAY_MS));
+    await waitFor(() => expect(cancelButton()).toBeDisabled());
+
+    await leaveAndComeBack();
+
+    expect(screen.getByTestId('plan-end')).toHaveTextContent(/31\/07\/2024$/);
+    expect(cancelButton()).toBeDisabled();
+    expect(screen.getByTestId('leads-remaining')).toHaveTextContent('12');
+  });
+});
+
+it('a quick double YES sends one cancellation', async () => {
+  fakeTimers();
+  client.cancelPlan.mockReturnValue(
+    answered('cancelPlan', {
+      status: 1,
+      message: 'Cancelled',
+      result: { cancelSubscriptionDate: '2024-07-31' },
+    }),
+  );
+  await openWith(running);
+  await fireEvent.press(cancelButton());
+  await screen.findByText('Are you sure, you want to cancel this plan?');
+
+  await doubleTap('YES');
+  await act(() => jest.advanceTimersByTimeAsync(CANCEL_DELAY_MS * 2));
+
+  await waitFor(() => expect(cancelButton()).toBeDisabled());
+  expect(client.cancelPlan).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no result', { status: 1, message: 'Cancelled' }],
+  ['a result that is not a record', { status: 1, message: 'Cancelled', result: 'done' }],
+  ['no date in the result', { status: 1, message: 'Cancelled', result: { cancelSubscriptionDate: null } }],
+  ['a date of the wrong kind', { status: 1, message: 'Cancelled', result: { cancelSubscriptionDate: {} } }],
+])('an acceptance with %s still cancels, leaving the date out of the notice', async (_case, answer) => {
+  fakeTimers();
+  client.cancelPlan.mockReturnValue(answered('cancelPlan', answer));
+  await openWith(running);
+
+  await cancelThePlan();
+  await act(() => jest.advanceTimersByTimeAsync(CANCEL_DELAY_MS));
+
+  await waitFor(() =>
+    expect(screen.getByTestId('plan-end')).toHaveTextContent(/^Your plan will be discontinue from$/),
+  );
+  expect(cancelButton()).toBeDisabled();
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(client.cancelPlan).toHaveBeenCalledTimes(1);
+  expect(client.vendorDetails).not.toHaveBeenCalled();
+  expect((await getUser())?.subscription).toEqual([running]);
 });

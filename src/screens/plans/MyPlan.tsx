@@ -6,7 +6,9 @@ import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
+import type { VendorUser } from '../../services/types';
 import { useSave } from '../shared/useSave';
+import { useShownAgain } from '../shared/useShownAgain';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { activePlanText, currentPlanOf, planEndText, type CurrentPlan } from './currentPlan';
 import { PlanScreenFrame } from './PlanScreenFrame';
@@ -22,10 +24,25 @@ export default function MyPlan() {
   // The overlay covers the buttons from YES on, through the moment before the request leaves.
   const [isWaiting, setWaiting] = useState(false);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { saving, save } = useSave();
+  // The stored record the plan was last drawn from, to tell whether it has changed since.
+  const drawnFrom = useRef<string | null>(null);
+  const { saving, send, guard } = useSave();
 
-  // Read once: the screen keeps what it shows until it is built again.
-  const { signedIn, current } = useSignedInVendor((opened) => setPlan(currentPlanOf(opened.vendor)));
+  const drawPlanOf = (vendor: VendorUser | null) => {
+    drawnFrom.current = JSON.stringify(vendor);
+    setPlan(currentPlanOf(vendor));
+  };
+
+  const { signedIn, current, reread } = useSignedInVendor((opened) => drawPlanOf(opened.vendor));
+
+  // The drawer keeps this screen while the vendor pays on the checkout, which stores the new plan:
+  // a record that changed meanwhile is drawn anew. An unchanged one leaves what is shown, a
+  // cancellation included, since a cancellation does not change the stored record.
+  useShownAgain(() => {
+    void reread().then((again) => {
+      if (again && JSON.stringify(again.vendor) !== drawnFrom.current) drawPlanOf(again.vendor);
+    });
+  });
 
   useEffect(
     () => () => {
@@ -35,19 +52,28 @@ export default function MyPlan() {
   );
 
   const sendCancellation = () => {
-    cancelTimer.current = null;
-    setWaiting(false);
     const opened = current();
-    void save('cancelPlan', [{ vendorId: opened?.vendorId ?? 0 }, opened?.languageId ?? 1], {
-      // Shown here only: the stored record keeps the plan until the service sends it again.
-      shown: ({ cancelSubscriptionDate }) =>
+    return send('cancelPlan', [{ vendorId: opened?.vendorId ?? 0 }, opened?.languageId ?? 1], {
+      // Shown here only: the stored record keeps the plan until the service sends it again. The
+      // acceptance is the cancellation; a date the answer does not carry is left out of the notice.
+      shown: ({ cancelSubscriptionDate = '' }) =>
         setPlan((shown) => ({ ...shown, cancelSubscriptionDate, isSubscriptionCancelled: true })),
     });
   };
 
+  // One cancellation at a time, from YES to its answer: a second YES tapped before the request has
+  // left (the moment after the first) is dropped with it.
   const confirmCancellation = () => {
-    setWaiting(true);
-    cancelTimer.current = setTimeout(sendCancellation, CANCEL_DELAY_MS);
+    void guard(async () => {
+      setWaiting(true);
+      // A screen that closes meanwhile clears the timer, and nothing is sent.
+      await new Promise<void>((resolve) => {
+        cancelTimer.current = setTimeout(resolve, CANCEL_DELAY_MS);
+      });
+      cancelTimer.current = null;
+      setWaiting(false);
+      await sendCancellation();
+    });
   };
 
   const cancelled = plan.isSubscriptionCancelled;

@@ -50,9 +50,11 @@ export function activePlanText(plan: Pick<CurrentPlan, 'subscriptionName' | 'sub
 
 /**
  * The notice under a cancelled plan, with its end date written "DD/MM/YYYY" in the date locale. A
- * date the app cannot read is shown as the service wrote it rather than dropped.
+ * date the app cannot read is shown as the service wrote it rather than dropped; without one (a
+ * cancellation whose answer carried none) the notice is said without a date.
  */
 export function planEndText(locale: string, date: string): string {
+  if (date.trim() === '') return string.ven_str_planCancelFrom.trimEnd();
   const written = customDateFormatWithlocal(locale, date, appConstants.dateFormate);
   return `${string.ven_str_planCancelFrom} ${written === '' ? date : written}`;
 }
