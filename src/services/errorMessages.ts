@@ -23,5 +23,8 @@ export const screenNotLoadedMessage =
 /** A list's first page did not come (no answer, a refusal): its empty state must not read "no records". */
 export const listNotLoadedMessage = 'The list could not be loaded. Please try again.';
 
+/** The report's figures did not come: the ones shown are not those of the period on screen. */
+export const reportNotLoadedMessage = 'The report could not be loaded. Please try again.';
+
 /** The button that asks the service again after a failure. */
 export const tryAgainLabel = 'Try again';

@@ -1,6 +1,7 @@
 import {
   everyEntryOf,
   id,
+  ifGiven,
   listOf,
   num,
   numberOrText,
@@ -55,6 +56,14 @@ describe('reading records from outside', () => {
     expect(readWith(everyEntryOf(lead), [{ leadId: 1 }, { leadId: 'x' }, { leadId: 2 }])).toBeUndefined();
     expect(readWith(everyEntryOf(lead), [])).toEqual([]);
     expect(readWith(everyEntryOf(lead), { leadId: 1 })).toBeUndefined();
+  });
+
+  it('reads a field that may be missing strictly when it is there', () => {
+    const figures = recordOf({ total: ifGiven(num) });
+    expect(readWith(figures, { total: '4' })).toEqual({ total: 4 });
+    expect(readWith(figures, {})).toEqual({});
+    expect(readWith(figures, { total: null })).toEqual({});
+    expect(readWith(figures, { total: 'many' })).toBeUndefined();
   });
 
   it('reads numbers from texts but never a blank or a word', () => {

@@ -52,6 +52,14 @@ export function optional<T>(reader: Reader<T>): Reader<T | undefined> {
   };
 }
 
+/**
+ * A field that may be missing (or null, read as not given), but that must be read when it is
+ * there: a value of the wrong kind makes the record unreadable instead of being left out.
+ */
+export function ifGiven<T>(reader: Reader<T>): Reader<T | undefined> {
+  return (value) => (value === undefined || value === null ? undefined : reader(value));
+}
+
 /** A list whose entries are read one by one; an entry that cannot be read is left out. */
 export function listOf<T>(reader: Reader<T>): Reader<T[]> {
   return (value) => {

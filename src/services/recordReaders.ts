@@ -1,12 +1,16 @@
+import { finiteNumberOf } from './finiteNumberOf';
 import {
   anything,
+  everyEntryOf,
   id,
+  ifGiven,
   listOf,
   num,
   numberOrText,
   optional,
   recordOf,
   text,
+  unreadable,
   withDefault,
   type Reader,
 } from './reading';
@@ -210,20 +214,32 @@ export const readSubscriptionPlan: Reader<SubscriptionPlan> = recordOf({
   planPrice: optional(numberOrText),
 });
 
+// The report is figures alone: one that is not a number (a word, an object) makes the whole report
+// unreadable rather than shown as it came or quietly left out. A figure may be missing.
+
+/** A figure kept as sent ("4.50" stays "4.50"): a number, or a text that reads as one. */
+const figure: Reader<number | string> = (value) =>
+  (typeof value === 'number' || typeof value === 'string') && finiteNumberOf(value) !== undefined
+    ? value
+    : unreadable;
+
 const readReportChartEntry: Reader<ReportChartEntry> = recordOf({
   monthYear: text,
-  totalLeadRequest: optNum,
-  totalConvertedLead: optNum,
+  totalLeadRequest: ifGiven(num),
+  totalConvertedLead: ifGiven(num),
 });
 
+const readReportChart: Reader<ReportChartEntry[]> = (value) =>
+  value === undefined || value === null ? [] : everyEntryOf(readReportChartEntry)(value);
+
 export const readReportResult: Reader<ReportResult> = recordOf({
-  totalLeadRecieved: optional(numberOrText),
-  totalConveretedLead: optional(numberOrText),
-  TotalCancelledLead: optional(numberOrText),
-  newCustomer: optional(numberOrText),
-  vendorTotalCustomer: optional(numberOrText),
-  avgRate: optional(numberOrText),
-  chart: listOrNone(readReportChartEntry),
+  totalLeadRecieved: ifGiven(figure),
+  totalConveretedLead: ifGiven(figure),
+  TotalCancelledLead: ifGiven(figure),
+  newCustomer: ifGiven(figure),
+  vendorTotalCustomer: ifGiven(figure),
+  avgRate: ifGiven(figure),
+  chart: readReportChart,
 });
 
 /**

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { tryAgainLabel, unreadableAnswerMessage } from '../services/errorMessages';
 import { appColors } from './appColors';
@@ -12,19 +12,29 @@ export interface UnreadableNoticeProps {
   onRetry?: () => void;
   /** What could not be had; the unreadable answer's text unless told. */
   message?: string;
+  /** The text's and the button's look where the screen's background is not white. */
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
 }
 
 /** What a screen shows in place of what the service sent and the app could not read. */
-export function UnreadableNotice({ onRetry, message = unreadableAnswerMessage }: UnreadableNoticeProps) {
+export function UnreadableNotice({
+  onRetry,
+  message = unreadableAnswerMessage,
+  textStyle,
+  buttonStyle,
+  buttonTextStyle,
+}: UnreadableNoticeProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
-      <Text style={styles.text}>{message}</Text>
+      <Text style={[styles.text, textStyle]}>{message}</Text>
       {onRetry ? (
         <TextButton
           label={tryAgainLabel}
           onPress={onRetry}
-          style={themeStyles.popupDoneBtn}
-          textStyle={themeStyles.btnwhiteText}
+          style={[themeStyles.popupDoneBtn, buttonStyle]}
+          textStyle={[themeStyles.btnwhiteText, buttonTextStyle]}
         />
       ) : null}
     </View>

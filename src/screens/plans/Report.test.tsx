@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { fakeDateTimePicker } from '../../../test/fakes/dateTimePicker';
 import { setUser } from '../../services/appStorage';
+import { reportNotLoadedMessage, unreadableAnswerMessage } from '../../services/errorMessages';
 import type { ServiceResponse } from '../../services/types';
 import { answered, renderRoute } from '../../../test/leadScreenHarness';
 import Report from './Report';
@@ -185,4 +188,118 @@ it.each([
   expect(showAlert.mock.calls).toEqual(alert ? [[alert]] : []);
   expect(figure('Total Leads Received', 14)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Jun 2024: 8, 5' })).toBeTruthy();
+});
+
+it('an answer for an older period that arrives last does not replace the newer one', async () => {
+  let answerOpening: (answer: ServiceResponse) => void = () => undefined;
+  const opening = new Promise<ServiceResponse>((resolve) => (answerOpening = resolve));
+  client.report
+    .mockReturnValueOnce(answered('report', opening))
+    .mockReturnValueOnce(answered('report', reportAnswer({ totalLeadRecieved: 3 })));
+  await renderRoute('drawerNavigation', Report);
+  await waitFor(() => expect(client.report).toHaveBeenCalledTimes(1));
+
+  // A from-date confirmed before the opening request has answered.
+  await pick(/^From Date/, new Date(2024, 5, 1));
+  await screen.findByLabelText('Total Leads Received 3');
+  await act(async () => answerOpening(reportAnswer({ totalLeadRecieved: 14 })));
+
+  expect(screen.getByRole('button', { name: 'From Date 01/06/2024' })).toBeTruthy();
+  expect(figure('Total Leads Received', 3)).toBeTruthy();
+  expect(screen.queryByLabelText('Total Leads Received 14')).toBeNull();
+});
+
+describe('figures that are not numbers', () => {
+  it.each([
+    ['a total in words', { totalLeadRecieved: 'not-a-number' }],
+    ['a rating that is a record', { avgRate: { value: 4 } }],
+    ['a blank total', { newCustomer: ' ' }],
+    ['a month whose count is a word', { chart: [{ monthYear: 'Jun 2024', totalLeadRequest: 'many' }] }],
+    ['a chart that is not a list', { chart: 'none' }],
+  ])('%s: the report is unreadable, the figures shown stay and Try again asks again', async (_case, junk) => {
+    serve(reportAnswer(junk), reportAnswer({ totalLeadRecieved: 15 }));
+    await renderRoute('drawerNavigation', Report);
+    await screen.findByText(unreadableAnswerMessage);
+    expect(figure('Total Leads Received', 0)).toBeTruthy();
+    expect(screen.queryByText('not-a-number')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Jun 2024/ })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await screen.findByLabelText('Total Leads Received 15');
+    expect(screen.queryByText(unreadableAnswerMessage)).toBeNull();
+    expect(sentPeriods()).toEqual([
+      ['2024-01-15', '2024-06-15'],
+      ['2024-01-15', '2024-06-15'],
+    ]);
+  });
+
+  it('figures sent as the texts of numbers are drawn as sent', async () => {
+    serve(reportAnswer({ totalLeadRecieved: '14', avgRate: '4.50', newCustomer: null }));
+    await renderRoute('drawerNavigation', Report);
+    await screen.findByLabelText('Your Overall Ratings 4.50');
+    expect(figure('Total Leads Received', '14')).toBeTruthy();
+    expect(figure('No. of New Customers', 0)).toBeTruthy();
+    expect(screen.queryByText(unreadableAnswerMessage)).toBeNull();
+  });
+});
+
+/** The report with a way to another screen, which the drawer would give. */
+function ReportInDrawer() {
+  const navigation = useNavigation();
+  return (
+    <View style={{ flex: 1 }}>
+      <Report />
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('MyPlanList')}>
+        <Text>leave</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function leaveAndComeBack() {
+  await fireEvent.press(screen.getByRole('button', { name: 'leave' }));
+  await screen.findByTestId('probe-MyPlanList');
+  await fireEvent.press(screen.getByRole('button', { name: 'probe back' }));
+  await act(async () => undefined);
+}
+
+describe('coming back into view', () => {
+  it.each([
+    ['no answer', undefined, reportNotLoadedMessage],
+    ['an unreadable one', reportAnswer({ avgRate: 'good' }), unreadableAnswerMessage],
+  ])('after a load that got %s asks again for the period on screen', async (_case, failure, notice) => {
+    serve(reportAnswer(), failure, reportAnswer({ totalLeadRecieved: 4 }));
+    await renderRoute('drawerNavigation', ReportInDrawer);
+    await screen.findByLabelText('Total Leads Received 14');
+    await pick(/^From Date/, new Date(2024, 5, 1));
+    await screen.findByText(notice);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    await leaveAndComeBack();
+
+    await screen.findByLabelText('Total Leads Received 4');
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(sentPeriods()).toEqual([
+      ['2024-01-15', '2024-06-15'],
+      ['2024-06-01', '2024-06-15'],
+      ['2024-06-01', '2024-06-15'],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { status: 0, message: 'Report is not available' }],
+    ['an accepted answer', reportAnswer()],
+  ])('after %s sends nothing and offers nothing', async (_case, answer) => {
+    serve(answer);
+    await renderRoute('drawerNavigation', ReportInDrawer);
+    await waitFor(() => expect(client.report).toHaveBeenCalledTimes(1));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    await leaveAndComeBack();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(client.report).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

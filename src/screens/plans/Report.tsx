@@ -4,13 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal } from '../../ui/DateTimePickerModal';
+import { reportNotLoadedMessage } from '../../services/errorMessages';
 import { finiteNumberOf } from '../../services/finiteNumberOf';
 import type { ReportResult } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ColumnChart, type ChartSeries } from '../../ui/ColumnChart';
 import { string } from '../../ui/strings';
+import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { useQuery } from '../shared/useQuery';
+import { useShownAgain } from '../shared/useShownAgain';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { PlanScreenFrame } from './PlanScreenFrame';
 import { planStyles } from './planStyles';
@@ -44,9 +47,10 @@ export default function Report() {
   const locale = signedIn?.locale ?? '';
   const period = chosen ?? unopened;
 
-  // Sent when the screen opens and whenever the period changes. Anything but an accepted answer
-  // keeps the figures and the chart shown before.
-  const { data, loading, reload } = useQuery(
+  // Sent when the screen opens and whenever the period changes; only the answer for the period on
+  // screen counts (an older one that arrives late is dropped). Anything but an accepted answer keeps
+  // the figures and the chart shown before.
+  const { data, loading, outcome, reload } = useQuery(
     'report',
     signedIn &&
       chosen && [
@@ -59,6 +63,13 @@ export default function Report() {
         signedIn.languageId,
       ],
   );
+  // A load that got no answer, or one that could not be read, is offered again, and sent again for
+  // the period on screen when the vendor comes back to the screen (the drawer keeps it). A refusal
+  // is the service's word: told, and left at that.
+  const failed = !loading && outcome?.kind === 'failed';
+  useShownAgain(() => {
+    if (failed) void reload();
+  });
   const totals: Totals = data ? { ...noTotals, ...withoutChart(data) } : noTotals;
   const chartData = useMemo(() => (data ? reportChartSeries(data.chart) : noSeries), [data]);
 
@@ -94,6 +105,16 @@ export default function Report() {
             onPress={() => setSelDateType(2)}
           />
         </View>
+
+        {failed ? (
+          <UnreadableNotice
+            message={outcome.reason === 'unreadable' ? undefined : reportNotLoadedMessage}
+            onRetry={() => void reload()}
+            textStyle={[planStyles.label, styles.notice]}
+            buttonStyle={planStyles.planButton}
+            buttonTextStyle={planStyles.planButtonText}
+          />
+        ) : null}
 
         <View style={styles.figureRow}>
           <ReportFigure label={string.ven_totalLeadReceived} value={totals.totalLeadRecieved} />
@@ -181,6 +202,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row' },
   tileText: { marginStart: widthPercent(2.5) },
   tileDate: { fontSize: appSizes.fontSize16, marginTop: 2 },
+  notice: { textAlign: 'center' },
   figureRow: {
     flexDirection: 'row',
     paddingVertical: heightPercent(1.8),
