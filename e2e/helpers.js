@@ -174,6 +174,31 @@ async function storedValue(page, key) {
   return value;
 }
 
+/**
+ * A page for a frame of the app whose script tries to reach into the app (its stored vendor, its
+ * code) and to move the app's window, then writes what it could do into its #probe paragraph
+ * ("no script ran" when its script never ran).
+ */
+function reachingPage(title) {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>
+<h1>${title}</h1><p id="probe">no script ran</p>
+<script>
+  const did = [];
+  try { did.push(parent.localStorage.getItem('@KelvoMart.user') ? 'read the vendor' : 'read storage'); }
+  catch (error) { did.push('storage blocked'); }
+  try { parent.eval('window.framedPageRan = true'); did.push('ran in the app'); }
+  catch (error) { did.push('app blocked'); }
+  try { top.location.href = '/moved-by-a-framed-page'; } catch (error) { /* refused */ }
+  document.getElementById('probe').textContent = did.join(', ');
+</script></body></html>`;
+}
+
+/** Whether a framed page ran code in the app's window or moved it away (see `reachingPage`). */
+async function appReachedFromFrame(page) {
+  const ran = await page.evaluate(() => window.framedPageRan === true);
+  return ran || new URL(page.url()).pathname === '/moved-by-a-framed-page';
+}
+
 function alertBox(page) {
   return page.getByRole('alert').last();
 }
@@ -239,4 +264,6 @@ module.exports = {
   closeAlert,
   noAlertWithin,
   storedValue,
+  reachingPage,
+  appReachedFromFrame,
 };

@@ -63,12 +63,53 @@ test('buying the second plan on the checkout page returns to the drawer with the
     },
   ]);
 
+  // My Plan, kept by the drawer meanwhile, shows the plan bought as it comes back into view.
+  await page.getByTestId('leads-remaining').filter({ hasText: '50' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('leads-used').textContent(), '0');
+
   // Built again (the app opened anew), My Plan shows the plan bought.
   await page.reload();
   await page.getByRole('button', { name: 'menu', exact: true }).first().waitFor({ timeout: 20000 });
   await openFromDrawer(page, 'My Plans');
   await page.getByTestId('leads-remaining').filter({ hasText: '50' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('leads-used').textContent(), '0');
+});
+
+const isCheckoutPage = (url) => url.pathname === '/checkout/paypal/ec-checkout';
+
+async function openCheckout(page) {
+  await openFromDrawer(page, 'My Plans');
+  await page.getByRole('button', { name: 'CHANGE PLAN', exact: true }).click();
+  await page.getByTestId('plan-1').getByRole('button', { name: 'Select Plan', exact: true }).click();
+}
+
+test("the checkout's address is read, but no script of its pages runs", async (t) => {
+  const page = await signedIn(t);
+  await page.route(isCheckoutPage, (route) =>
+    route.fulfill({ contentType: 'text/html', body: h.reachingPage('Checkout') }),
+  );
+  await openCheckout(page);
+
+  const checkout = page.frameLocator('iframe');
+  await checkout.getByRole('heading', { name: 'Checkout' }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  assert.equal(await checkout.locator('#probe').textContent(), 'no script ran');
+  assert.equal(await h.appReachedFromFrame(page), false);
+});
+
+test('a checkout page that never finishes loading: Back still asks, and YES leaves it', async (t) => {
+  const page = await signedIn(t);
+  // The checkout takes the request and never answers.
+  await page.route(isCheckoutPage, () => undefined);
+  await openCheckout(page);
+  await page.getByLabel('Loading', { exact: true }).waitFor({ timeout: 10000 });
+
+  await page.getByRole('button', { name: 'back', exact: true }).first().click({ timeout: 5000 });
+  await page.getByText('Are you sure, you want to cancel this payment?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'YES', exact: true }).click();
+
+  await page.getByTestId('plan-1').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('iframe').count(), 0);
 });
 
 test('cancelling the plan shows the day it ends and disables CANCEL PLAN', async (t) => {

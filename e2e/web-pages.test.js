@@ -65,3 +65,33 @@ test("the drawer's contact row opens the contact page in the app with the vendor
   );
   await page.getByRole('heading', { name: 'Contact Us', exact: true }).waitFor();
 });
+
+test('a framed page runs its scripts cut off from the app: it can neither read it nor move it', async (t) => {
+  const page = await h.openSignedIn(t);
+  await page.route('**/pages/about-us', (route) =>
+    route.fulfill({ contentType: 'text/html', body: h.reachingPage('About Us') }),
+  );
+  await h.openFromDrawer(page, 'Setting');
+  await page.getByRole('button', { name: 'About Us', exact: true }).click();
+
+  const probe = page.frameLocator('iframe').locator('#probe');
+  await probe.filter({ hasNotText: 'no script ran' }).waitFor({ timeout: 15000 });
+  assert.equal(await probe.textContent(), 'storage blocked, app blocked');
+  await page.waitForTimeout(500);
+  assert.equal(await h.appReachedFromFrame(page), false);
+  await page.getByRole('heading', { name: 'About Us', exact: true }).waitFor();
+});
+
+test('a page that never finishes loading can be left with the back icon', async (t) => {
+  const page = await h.openSignedIn(t);
+  await h.openFromDrawer(page, 'Setting');
+  // The service takes the request and never answers.
+  await page.route('**/pages/about-us', () => undefined);
+  await page.getByRole('button', { name: 'About Us', exact: true }).click();
+  await page.getByLabel('Loading', { exact: true }).waitFor({ timeout: 10000 });
+
+  await page.getByRole('button', { name: 'back', exact: true }).first().click({ timeout: 5000 });
+
+  await page.getByRole('button', { name: 'About Us', exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('iframe').count(), 0);
+});

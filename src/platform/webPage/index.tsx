@@ -13,9 +13,14 @@ export type { WebPageError, WebPageProps } from './types';
 // starts are reported when an address is given and when a same-origin page leaves, and addresses only
 // for same-origin pages.
 
-// No top navigation: a framed page must not replace the app itself.
-const SANDBOX =
-  'allow-scripts allow-forms allow-same-origin allow-modals allow-popups allow-popups-to-escape-sandbox';
+// The service's pages are served from the app's own origin, and a framed page with both scripts and
+// same-origin access could reach into the app (its stored vendor record, its code). So a frame gets
+// one or the other, never both. A page whose address is not watched runs its scripts as a page of no
+// origin at all. A watched page (the checkout) needs same-origin access for its address to be read,
+// so it runs without scripts: plain pages and forms. Neither may navigate the app's window, and a
+// window they open keeps their sandbox.
+const UNWATCHED_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups';
+const WATCHED_SANDBOX = 'allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -30,9 +35,12 @@ export function WebPage({ url, title, style, onLoadStart, onLoadEnd, onUrlChange
     else handlers.current.onLoadStart?.();
   }, [shown, url, handlers]);
 
+  const watched = onUrlChange !== undefined;
+
   const handleLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const frame = event.currentTarget;
     handlers.current.onLoadEnd?.();
+    if (!watched) return;
     const address = sameOriginAddress(frame);
     if (address === null) return;
     handlers.current.onUrlChange?.(address);
@@ -52,7 +60,7 @@ export function WebPage({ url, title, style, onLoadStart, onLoadEnd, onUrlChange
           ref={currentFrame}
           src={shown}
           title={title}
-          sandbox={SANDBOX}
+          sandbox={watched ? WATCHED_SANDBOX : UNWATCHED_SANDBOX}
           onLoad={handleLoad}
           style={frameStyle}
         />

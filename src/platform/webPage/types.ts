@@ -24,7 +24,9 @@ export interface WebPageProps {
   /**
    * The address the page is at, each time the page reports it, the same address again included. The
    * phone reports every navigation; the browser only pages on the app's own origin (a page from
-   * elsewhere keeps its address to itself), read at each load end.
+   * elsewhere keeps its address to itself), read at each load end. The browser shows a watched page
+   * without running its scripts (see index.tsx); an unwatched one runs them, cut off from the app,
+   * and reports a load start for its first load only.
    */
   onUrlChange?: (url: string) => void;
   /** `url` cannot be shown: nothing is loaded (and no load start or end follows). */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { makeVendor } from '../../../test/factories';
+import { insideModal } from '../../../test/insideModal';
 import { fakeWebPage } from '../../../test/fakes/webPage';
 import { getUser, setUser } from '../../services/appStorage';
 import { unreadableAnswerMessage } from '../../services/errorMessages';
@@ -151,6 +152,15 @@ it.each([
   },
 );
 
+/** The Android back key, as the system hands it: the latest handler first, until one takes it. */
+async function pressBackKey(): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = [...backHandlers].reverse().some((handler) => handler() === true);
+  });
+  return taken;
+}
+
 describe('Back', () => {
   it('after "success" refreshes and returns to the drawer without asking', async () => {
     serve(vendorAnswer(withGold()));
@@ -188,17 +198,68 @@ describe('Back', () => {
     await openCheckout();
     const installed = backHandlers.length;
 
-    // As the system does: the latest handler first, until one takes the key.
-    let taken = false;
-    await act(async () => {
-      taken = [...backHandlers].reverse().some((handler) => handler() === true);
-    });
-
-    expect(taken).toBe(true);
+    expect(await pressBackKey()).toBe(true);
     expect(await screen.findByText(question)).toBeTruthy();
     expect(screen.getByTestId('web-page')).toBeTruthy();
     await act(async () => screen.unmount());
     expect(backHandlers.length).toBeLessThan(installed);
+  });
+
+  describe('while a page is loading (one that may never finish)', () => {
+    it('the loading sign covers the page alone, and both backs ask the question', async () => {
+      await openCheckout();
+      await act(() => fakeWebPage.startLoad());
+      expect(insideModal(screen.getByLabelText('Loading'))).toBe(false);
+
+      await pressBack();
+      await fireEvent.press(await screen.findByRole('button', { name: 'NO' }));
+      await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+      expect(await pressBackKey()).toBe(true);
+      expect(await screen.findByText(question)).toBeTruthy();
+    });
+
+    it('after "success" Back refreshes, under the modal overlay of the refresh', async () => {
+      let settle: (answer: ServiceResponse) => void = () => undefined;
+      client.vendorDetails.mockReturnValue(
+        answered('vendorDetails', new Promise<ServiceResponse>((resolve) => (settle = resolve))),
+      );
+      await openCheckout();
+      await act(() => fakeWebPage.reportUrl('https://pay.kelvomart.test/paypal/cancelled?success'));
+      await act(() => fakeWebPage.startLoad());
+
+      await pressBack();
+
+      await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
+      expect(screen.getAllByLabelText('Loading').some(insideModal)).toBe(true);
+      await act(async () => settle(vendorAnswer(withGold())));
+      await atDrawer();
+    });
+  });
+
+  describe('after a reported payment whose refresh got no answer', () => {
+    it.each([
+      ['it refreshes again and returns to the drawer with the new plan', vendorAnswer(withGold()), false],
+      ['and that refresh gets none either, it asks the question', undefined, true],
+    ])('%s', async (_case, second, asks) => {
+      serve(undefined, second);
+      await openCheckout();
+      await act(() => fakeWebPage.load(DONE));
+      await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.queryByText(question)).toBeNull();
+
+      await pressBack();
+
+      await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(2));
+      if (asks) {
+        expect(await screen.findByText(question)).toBeTruthy();
+        expect(await getUser()).toEqual(stored);
+      } else {
+        await atDrawer();
+        expect(screen.queryByText(question)).toBeNull();
+        expect((await getUser())?.subscription).toEqual(withGold().subscription);
+      }
+    });
   });
 });
 

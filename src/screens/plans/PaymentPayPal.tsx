@@ -7,13 +7,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';
 import { WebPage, type WebPageError } from '../../platform/webPage';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { LoadingCover } from '../../ui/LoadingCover';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { sendVendorRefresh } from '../shared/sendVendorRefresh';
@@ -40,6 +41,9 @@ export default function PaymentPayPal() {
   // Guarded only once a vendor is known: with none, the page gives way to the login screen freely.
   const [isGuarded, setGuarded] = useState(false);
   const lastPart = useRef('');
+  // A payment the page reported whose vendor refresh got no usable answer: the vendor has paid, so
+  // Back tries the refresh again before it offers to cancel.
+  const paidUnrefreshed = useRef(false);
   const { saving, send } = useSave();
 
   // The page's texts are those of the screens before it: nothing is installed here.
@@ -55,18 +59,23 @@ export default function PaymentPayPal() {
   // not one at a time: each answer is stored, even after the page has gone, and leads to the drawer.
   // A refusal still leads there, storing nothing; a request without an answer leaves the vendor on
   // the page.
-  const refreshVendor = useCallback(() => {
-    const opened = current();
-    void sendVendorRefresh(send, opened?.vendorId ?? 0, opened?.languageId ?? 1, {
-      shown: () => setLeaving(toDrawer),
-      notAccepted: (outcome) => {
-        if (outcome.kind === 'refused') setLeaving(toDrawer);
-      },
-    });
-  }, [send, current]);
+  const refreshVendor = useCallback(
+    (unanswered: () => void = () => undefined) => {
+      const opened = current();
+      void sendVendorRefresh(send, opened?.vendorId ?? 0, opened?.languageId ?? 1, {
+        shown: () => setLeaving(toDrawer),
+        notAccepted: (outcome) => {
+          if (outcome.kind === 'refused') setLeaving(toDrawer);
+          else unanswered();
+        },
+      });
+    },
+    [send, current],
+  );
 
   const handleBack = useCallback(() => {
-    if (lastPart.current === PAYMENT_SUCCESS) refreshVendor();
+    if (paidUnrefreshed.current) refreshVendor(() => setCancelPayment(true));
+    else if (lastPart.current === PAYMENT_SUCCESS) refreshVendor();
     else setCancelPayment(true);
   }, [refreshVendor]);
 
@@ -89,27 +98,33 @@ export default function PaymentPayPal() {
 
   const handleUrl = (address: string) => {
     lastPart.current = lastUrlPart(address);
-    if (lastPart.current === PAYMENT_DONE) refreshVendor();
+    if (lastPart.current === PAYMENT_DONE) {
+      refreshVendor(() => {
+        paidUnrefreshed.current = true;
+      });
+    }
   };
 
   const handleError = (error: WebPageError) => logLine(`checkout page not shown: ${error.message}`);
 
   return (
-    <ScreenFrame
-      header={{ headerMenu: 'back', clickEvent: handleBack, headerTitle: title }}
-      loading={isPageLoading || saving}
-    >
-      {allowed ? (
-        <WebPage
-          url={url}
-          title={title}
-          style={styles.page}
-          onLoadStart={() => setPageLoading(true)}
-          onLoadEnd={() => setPageLoading(false)}
-          onUrlChange={handleUrl}
-          onError={handleError}
-        />
-      ) : null}
+    // The page's loading sign covers the page alone, so Back stays usable while it loads; the
+    // vendor refresh covers everything until its answer, as before.
+    <ScreenFrame header={{ headerMenu: 'back', clickEvent: handleBack, headerTitle: title }} loading={saving}>
+      <View style={styles.page}>
+        {allowed ? (
+          <WebPage
+            url={url}
+            title={title}
+            style={styles.page}
+            onLoadStart={() => setPageLoading(true)}
+            onLoadEnd={() => setPageLoading(false)}
+            onUrlChange={handleUrl}
+            onError={handleError}
+          />
+        ) : null}
+        <LoadingCover visible={isPageLoading} />
+      </View>
       <ConfirmDialog
         visible={isCancelPayment}
         message={string.ven_str_cancel_payment_proc}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVendor } from '../../../test/factories';
+import { insideModal } from '../../../test/insideModal';
 import { fakeWebPage } from '../../../test/fakes/webPage';
 import * as appStorage from '../../services/appStorage';
 import { setUser } from '../../services/appStorage';
@@ -34,6 +35,16 @@ it('loads an address without placeholders at once; the overlay goes when the pag
   await act(async () => fakeWebPage.load());
   expect(overlayShown()).toBe(false);
   await act(async () => release(makeVendor()));
+});
+
+it('while a page loads (one that may never finish) the loading sign covers the page alone: back leaves', async () => {
+  await openPage('https://kelvomart.test/about');
+  expect(overlayShown()).toBe(true);
+  expect(insideModal(screen.getByLabelText('Loading'))).toBe(false);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+
+  expect(await screen.findByTestId('probe-drawerNavigation')).toBeTruthy();
 });
 
 it('loads an address waiting for the vendor id only once filled in, ending in the id', async () => {

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logLine } from '../../lib/diagnostics';
 import { isRecord } from '../../lib/isRecord';
 import { WebPage, type WebPageError } from '../../platform/webPage';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { LoadingCover } from '../../ui/LoadingCover';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { fillPagePlaceholders, vendorIdPlaceholder } from './pagePlaceholders';
@@ -53,23 +54,25 @@ export default function WebPageScreen() {
 
   const waitsForVendor = address.includes(vendorIdPlaceholder);
 
+  // The loading sign covers the page alone: the header's back icon and the back key stay usable
+  // while a page loads, also one that never finishes.
   return (
-    <ScreenFrame
-      header={{ headerMenu: 'back', clickEvent: () => navigation.goBack(), headerTitle: title }}
-      loading={isLoading}
-    >
-      {refused === address ? (
-        <Text style={styles.notShown}>{pageCannotBeShown}</Text>
-      ) : waitsForVendor ? null : (
-        <WebPage
-          url={address}
-          title={title}
-          style={styles.page}
-          onLoadStart={handleLoadStart}
-          onLoadEnd={handleLoadEnd}
-          onError={handleError}
-        />
-      )}
+    <ScreenFrame header={{ headerMenu: 'back', clickEvent: () => navigation.goBack(), headerTitle: title }}>
+      <View style={styles.page}>
+        {refused === address ? (
+          <Text style={styles.notShown}>{pageCannotBeShown}</Text>
+        ) : waitsForVendor ? null : (
+          <WebPage
+            url={address}
+            title={title}
+            style={styles.page}
+            onLoadStart={handleLoadStart}
+            onLoadEnd={handleLoadEnd}
+            onError={handleError}
+          />
+        )}
+        <LoadingCover visible={isLoading} />
+      </View>
     </ScreenFrame>
   );
 }
