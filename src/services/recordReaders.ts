@@ -1,7 +1,6 @@
 import { finiteNumberOf } from './finiteNumberOf';
 import {
   anything,
-  everyEntryOf,
   id,
   ifGiven,
   listOf,
@@ -214,10 +213,11 @@ export const readSubscriptionPlan: Reader<SubscriptionPlan> = recordOf({
   planPrice: optional(numberOrText),
 });
 
-// The report is figures alone: one that is not a number (a word, an object) makes the whole report
-// unreadable rather than shown as it came or quietly left out. A figure may be missing.
+// The report's totals are figures alone: one that is not a number (a word, an object) makes the
+// whole report unreadable rather than drawn as it came. A total may be missing. The chart's months
+// keep their own rule: a count that is no number is a column without a value.
 
-/** A figure kept as sent ("4.50" stays "4.50"): a number, or a text that reads as one. */
+/** A total kept as sent ("4.50" stays "4.50"): a number, or a text that reads as one. */
 const figure: Reader<number | string> = (value) =>
   (typeof value === 'number' || typeof value === 'string') && finiteNumberOf(value) !== undefined
     ? value
@@ -225,12 +225,9 @@ const figure: Reader<number | string> = (value) =>
 
 const readReportChartEntry: Reader<ReportChartEntry> = recordOf({
   monthYear: text,
-  totalLeadRequest: ifGiven(num),
-  totalConvertedLead: ifGiven(num),
+  totalLeadRequest: optNum,
+  totalConvertedLead: optNum,
 });
-
-const readReportChart: Reader<ReportChartEntry[]> = (value) =>
-  value === undefined || value === null ? [] : everyEntryOf(readReportChartEntry)(value);
 
 export const readReportResult: Reader<ReportResult> = recordOf({
   totalLeadRecieved: ifGiven(figure),
@@ -239,7 +236,7 @@ export const readReportResult: Reader<ReportResult> = recordOf({
   newCustomer: ifGiven(figure),
   vendorTotalCustomer: ifGiven(figure),
   avgRate: ifGiven(figure),
-  chart: readReportChart,
+  chart: listOrNone(readReportChartEntry),
 });
 
 /**

@@ -214,8 +214,6 @@ describe('figures that are not numbers', () => {
     ['a total in words', { totalLeadRecieved: 'not-a-number' }],
     ['a rating that is a record', { avgRate: { value: 4 } }],
     ['a blank total', { newCustomer: ' ' }],
-    ['a month whose count is a word', { chart: [{ monthYear: 'Jun 2024', totalLeadRequest: 'many' }] }],
-    ['a chart that is not a list', { chart: 'none' }],
   ])('%s: the report is unreadable, the figures shown stay and Try again asks again', async (_case, junk) => {
     serve(reportAnswer(junk), reportAnswer({ totalLeadRecieved: 15 }));
     await renderRoute('drawerNavigation', Report);
