@@ -101,3 +101,37 @@ test('the completed tab keeps its own filter; refresh on On-Going reloads only t
     .filter({ hasText: 'Painting' })
     .waitFor({ timeout: 10000 });
 });
+
+test('On-Going keeps its filter and rows while Completed is shown, its filter opened and left', async (t) => {
+  const page = await openConfirmedLeads(t);
+  await page.getByRole('button', { name: 'filter', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Please select service type', exact: true }).click();
+  await page.getByRole('button', { name: 'Plumbing', exact: true }).click();
+  await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await h.waitForRequest('ongoingLeads', (request) => request.body.serviceType === 11);
+  // Lead 1101 is a painting job, 1104 a plumbing one.
+  await page.getByTestId('lead-1101').waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.getByRole('tab', { name: 'Completed', exact: true }).click();
+  await page.getByTestId('lead-1201').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'filter', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Please select service type', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'back', exact: true }).first().click();
+  await page.getByTestId('lead-1201').waitFor({ timeout: 10000 });
+  const ongoingBefore = (await h.receivedRequests('ongoingLeads')).length;
+
+  await page.getByRole('tab', { name: 'On-Going', exact: true }).click();
+  await page.getByTestId('lead-1104').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1000);
+  assert.equal(
+    (await h.receivedRequests('ongoingLeads')).length,
+    ongoingBefore,
+    'switching back reloads nothing',
+  );
+  assert.equal(await page.getByTestId('lead-1101').count(), 0, 'the filtered rows stay');
+  await page.getByRole('button', { name: 'filter', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Please select service type', exact: true })
+    .filter({ hasText: 'Plumbing' })
+    .waitFor({ timeout: 10000 });
+});

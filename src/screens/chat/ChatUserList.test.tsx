@@ -155,6 +155,25 @@ describe('removing a conversation', () => {
     expect(client.chatUserList).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['gets no answer', undefined],
+    ['cannot be read', { status: 1, message: '', result: 'x' }],
+  ])('takes an accepted removal out at once when the reload %s', async (_case, failure) => {
+    serveInbox([
+      makeEntry({ chatSessionId: 3005, name: 'Omar Khalil' }),
+      makeEntry({ chatSessionId: 3006, name: 'Sara Nasser' }),
+    ]);
+    await openInbox();
+    await screen.findByText('Omar Khalil');
+    client.chatUserList.mockReturnValueOnce(answered('chatUserList', failure));
+    await press(screen.getAllByLabelText('remove')[0]);
+    await press(screen.getByText('YES'));
+    await waitFor(() => expect(client.chatUserList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('Omar Khalil')).toBeNull());
+    expect(screen.getByText('Sara Nasser')).toBeTruthy();
+    expect(screen.getAllByLabelText('remove')).toHaveLength(1);
+  });
+
   it('keeps the rows and alerts the service text when the removal is refused', async () => {
     serveInbox([makeEntry()]);
     client.deleteChat.mockReturnValue(

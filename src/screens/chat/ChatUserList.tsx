@@ -56,7 +56,7 @@ export default function ChatUserList() {
       },
     },
   );
-  const { outcome, reload } = inbox;
+  const { outcome, reload, setData } = inbox;
   const { save, saving } = useSave();
 
   const removeConversation = useCallback(
@@ -64,12 +64,15 @@ export default function ChatUserList() {
       // The messages kept on the device stay: only the service's conversation goes.
       await save('deleteChat', [{ chatSessionId: entry.chatSessionId }, signedIn?.languageId ?? 1], {
         shown: async () => {
+          // The conversation is gone on the service whatever the reload brings: its row (and its
+          // bin, which would ask again) goes at once; the reload refreshes the rest.
+          setData((entries) => entries?.filter((shown) => shown.chatSessionId !== entry.chatSessionId));
           await reload();
         },
         notAccepted: alertRefusal,
       });
     },
-    [save, reload, signedIn],
+    [save, reload, setData, signedIn],
   );
   const removal = useConfirmedRemoval(removeConversation);
 

@@ -83,6 +83,29 @@ async function applyFilter(typeId: number, label: string, start: string | Date, 
   await press(screen.getByText('probe back'));
 }
 
+/**
+ * What a browser reports while another route covers the screen: the tabs' frame measures 0 wide
+ * (it is not displayed), then its width again once the screen is shown.
+ */
+async function coverScreen(during: () => Promise<void>) {
+  const frame = screen.container
+    .queryAll(
+      (node) =>
+        typeof node.props.onLayout === 'function' &&
+        node.queryAll((inner) => inner.props.role === 'tablist').length > 0 &&
+        node.queryAll((inner) => inner.props.testID === 'completedLeadList').length > 0,
+    )
+    .at(-1);
+  if (!frame) throw new Error('the tabs are not drawn');
+  const measure = async (width: number) =>
+    act(async () => {
+      fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 700 : 0 } } });
+    });
+  await measure(0);
+  await during();
+  await measure(400);
+}
+
 async function openFilter() {
   await press(screen.getByLabelText('filter'));
   const params = probeParams.get('LeadFilter');
@@ -173,6 +196,28 @@ describe('each tab has its own filter', () => {
       serviceType: 'Plumbing',
     });
     expect(completedFilter.endDate).toEqual(new Date(2024, 4, 31));
+  });
+
+  it('a tab keeps its filter and rows while the other is shown and its filter opened and left', async () => {
+    await openScreen();
+    await applyFilter(11, 'Plumbing', '2024-05-01', '2024-05-31');
+    await waitFor(() => expect(asked('getOngoingLeadsRequest')).toHaveLength(2));
+    await showCompleted();
+    await coverScreen(async () => {
+      await openFilter();
+      await press(screen.getByText('probe back'));
+    });
+
+    await press(screen.getByRole('tab', { name: 'On-Going' }));
+    expect(asked('getOngoingLeadsRequest')).toHaveLength(2);
+    expect(rowCount('ongoing')).toBe(20);
+    expect(await openFilter()).toMatchObject({
+      startDate: '2024-05-01',
+      endDate: '2024-05-31',
+      serviceTypeId: 11,
+      serviceType: 'Plumbing',
+    });
+    expect(asked('getCompletedLeadsRequest')).toHaveLength(1);
   });
 
   it('with both dates and nothing found shows the service text and the period as DD/MM/YYYY', async () => {

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { LeadRecord } from '../../services/types';
@@ -9,15 +9,18 @@ import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
+import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
   ConfirmedLeadEventsContext,
   type ConfirmedLeadEvents,
   type ReloadEvent,
 } from './ConfirmedLeadEvents';
 import { ConfirmedLeadTab } from './ConfirmedLeadTab';
+import { ConfirmedLeadTabsContext, type ConfirmedLeadTabs } from './ConfirmedLeadTabs';
 import { chatSessionForLead } from './confirmedLeadRules';
 import type { LeadListContext } from './leadListContext';
 import type { FilterDate } from './leadListQuery';
+import { useConfirmedLeadList } from './useConfirmedLeadList';
 
 type TabParamList = { 'On-Going': undefined; Completed: undefined };
 
@@ -58,7 +61,10 @@ const tabOptions = {
 // a tab that was shown once built while the other is shown.
 const initialLayout = { width: Dimensions.get('window').width };
 
-/** The leads the vendor has taken up: on-going and completed, each tab a paged list with its filter. */
+/**
+ * The leads the vendor has taken up: on-going and completed, each tab a paged list with its filter,
+ * kept here so that switching tabs reloads nothing.
+ */
 export default function ConfirmLeadList() {
   const navigation = useNavigation();
   const registration = useRef<Registration | null>(null);
@@ -79,6 +85,17 @@ export default function ConfirmLeadList() {
       },
     }),
     [navigation],
+  );
+
+  const { signedIn, current } = useSignedInVendor();
+  const { handleChildLoadEvent } = events;
+  const ongoing = useConfirmedLeadList('ongoing', signedIn, handleChildLoadEvent);
+  const completed = useConfirmedLeadList('completed', signedIn, handleChildLoadEvent);
+  const locale = signedIn?.locale ?? '';
+  const vendorId = useCallback(() => current()?.vendorId ?? 0, [current]);
+  const tabs = useMemo<ConfirmedLeadTabs>(
+    () => ({ lists: { ongoing, completed }, locale, vendorId }),
+    [ongoing, completed, locale, vendorId],
   );
 
   const handleFilterClick = () => {
@@ -121,14 +138,20 @@ export default function ConfirmLeadList() {
       }}
     >
       <ConfirmedLeadEventsContext.Provider value={events}>
-        <Tabs.Navigator initialRouteName="On-Going" screenOptions={tabOptions} initialLayout={initialLayout}>
-          <Tabs.Screen name="On-Going" component={OngoingTab} options={{ title: string.ven_tab_Ongoing }} />
-          <Tabs.Screen
-            name="Completed"
-            component={CompletedTab}
-            options={{ title: string.ven_tab_Completed }}
-          />
-        </Tabs.Navigator>
+        <ConfirmedLeadTabsContext.Provider value={tabs}>
+          <Tabs.Navigator
+            initialRouteName="On-Going"
+            screenOptions={tabOptions}
+            initialLayout={initialLayout}
+          >
+            <Tabs.Screen name="On-Going" component={OngoingTab} options={{ title: string.ven_tab_Ongoing }} />
+            <Tabs.Screen
+              name="Completed"
+              component={CompletedTab}
+              options={{ title: string.ven_tab_Completed }}
+            />
+          </Tabs.Navigator>
+        </ConfirmedLeadTabsContext.Provider>
       </ConfirmedLeadEventsContext.Provider>
     </ScreenFrame>
   );
