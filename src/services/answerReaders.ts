@@ -26,15 +26,34 @@ export function resultListOf<T>(reader: Reader<T>): AnswerReader<T[]> {
 /** For the operations whose screens look at the status and the message alone. */
 export const statusOnly: AnswerReader<null> = () => null;
 
-/** A lead-list page with its top-level `leadCount` (0 when the service sent none). */
+/**
+ * The rows of one page of a paged list; an entry that cannot be read is left out. A page that
+ * brought entries none of which can be read is unreadable: read as empty, it would end the list.
+ */
+function pageRowsOf<T>(reader: Reader<T>, result: unknown): T[] | undefined {
+  const rows = readWith(listOf(reader), result);
+  return rows && rows.length === 0 && Array.isArray(result) && result.length > 0 ? undefined : rows;
+}
+
+/**
+ * A paged list's count of matching rows: 0 when the service sent none, undefined (the page is
+ * unreadable) when it sent something that is not a number, which would end the list too early.
+ */
+function pageCountOf(value: unknown): number | undefined {
+  return value === undefined ? 0 : finiteNumberOf(value);
+}
+
+/** A lead-list page with its top-level `leadCount`. */
 export const readLeadPage: AnswerReader<LeadPage> = (answer) => {
-  const leads = readWith(listOf(readLeadRecord), answer.result);
-  return leads && { leads, leadCount: finiteNumberOf(answer.leadCount) ?? 0 };
+  const leads = pageRowsOf(readLeadRecord, answer.result);
+  const leadCount = pageCountOf(answer.leadCount);
+  return leads && leadCount !== undefined ? { leads, leadCount } : undefined;
 };
 
 export const readNotificationPage: AnswerReader<NotificationPage> = (answer) => {
-  const notifications = readWith(listOf(readNotificationEntry), answer.result);
-  return notifications && { notifications, totalRecord: finiteNumberOf(answer.totalRecord) ?? 0 };
+  const notifications = pageRowsOf(readNotificationEntry, answer.result);
+  const totalRecord = pageCountOf(answer.totalRecord);
+  return notifications && totalRecord !== undefined ? { notifications, totalRecord } : undefined;
 };
 
 /** A registration answer: only one that holds a vendor record can be signed in with. */

@@ -159,10 +159,15 @@ describe('paging', () => {
     await waitFor(() => expect(rowCount()).toBe(40));
   });
 
+  const junkLeads = Array.from({ length: 20 }, (_unused, index) => (index % 2 ? null : { leadId: 'x' }));
   it.each([
     ['no answer (already reported)', undefined],
     ['a refusal', { status: 0, message: 'Try again later' }],
-  ])('asks a failed page again at the next end of list: %s', async (_case, failure) => {
+    ['no list (unreadable)', { status: 1, message: 'Lead list', result: null, leadCount: 45 }],
+    ['no entry readable', { status: 1, message: 'Lead list', result: junkLeads, leadCount: 45 }],
+    ['a count that is null', { ...leadPage(2, 20, 45), leadCount: null }],
+    ['a count that is a word', { ...leadPage(2, 20, 45), leadCount: 'many' }],
+  ])('asks a failed page again at the next end of list, up to the count: %s', async (_case, failure) => {
     serveLeads(45, (_query, call) => (call === 2 ? failure : null));
     await openHome();
     await waitFor(() => expect(rowCount()).toBe(20));
@@ -172,7 +177,9 @@ describe('paging', () => {
     expect(rowCount()).toBe(20);
     await reachEnd();
     await waitFor(() => expect(rowCount()).toBe(40));
-    expect(pagesAsked()).toEqual([1, 2, 2]);
+    await reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(45));
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
   });
 
   it('heals after an unreadable first page: it says so, and the next end of list asks page 1 again', async () => {
