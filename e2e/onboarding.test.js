@@ -129,6 +129,25 @@ test('a first Facebook sign-in on the login screen leads to the business details
   assert.equal(await shown(page.getByLabel('First Name', { exact: true })).inputValue(), 'Karim');
 });
 
+test('the sign-up category field opens again once every category is unticked', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.waitForLogin(page);
+  await button(page, 'JOIN NOW').click();
+
+  const cleaning = shown(page.getByRole('checkbox', { name: 'Cleaning', exact: true }));
+  await button(page, 'Category of Business').click();
+  await cleaning.click();
+  await cleaning.click();
+  await button(page, 'close').click();
+  await cleaning.waitFor({ state: 'hidden' });
+  await shown(page.getByText('Category of Business', { exact: true })).waitFor({ timeout: 10000 });
+  await button(page, 'Category of Business').click({ timeout: 5000 });
+  await cleaning.waitFor();
+});
+
 test('an e-mail already registered is refused with the service text and nothing is stored', async (t) => {
   await h.resetStandIn();
   const browser = await h.launch();
@@ -170,7 +189,11 @@ test('the seeded vendor verifies its number with the code from the SMS outbox', 
   assert.equal((await h.storedValue(page, '@KelvoMart.user')).isPhoneVerified, 1);
   const verify = await h.waitForRequest('verifyUserCode');
   assert.equal(verify.body.phoneVerificationCode, code);
-  const codeLines = logged.filter((line) => /verificationcode/i.test(line));
-  assert.ok(codeLines.length > 0, 'the verification request is logged');
-  assert.ok(!codeLines.some((line) => line.includes(code)), 'the code never reaches a log line');
+  // The code's own field, wherever a line writes it out: other values (the phone number, the
+  // stand-in's port) may hold the same four digits by chance.
+  const loggedCodes = logged.flatMap((line) =>
+    [...line.matchAll(/"phoneVerificationCode":("[^"]*"|[^,}\]]*)/gi)].map((found) => found[1]),
+  );
+  assert.ok(loggedCodes.length > 0, 'the verification request is logged');
+  assert.deepEqual([...new Set(loggedCodes)], ['"***"'], 'the code is masked wherever it is logged');
 });

@@ -278,7 +278,13 @@ export const themeStyles = lazyStyleSheet({
     justifyContent: 'space-between',
   },
   datePickerValue: { ...fieldText, flex: 1, padding: 0 },
-  pickerContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // As tall as its icon even without it or without a value, so an emptied field keeps its height.
+  pickerContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: appSizes.datePickerIcon,
+  },
   pickerValue: { ...fieldText, flex: 1, padding: 0 },
 
   // Dialogs and pop-ups

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { themeStyles } from '../../ui/themeStyles';
@@ -7,8 +7,10 @@ import { GlyphIcon, isMandatoryFlag, type FontAwesomeGlyph } from './SignInField
 
 export interface IconPickInputProps {
   cntIcon: FontAwesomeGlyph;
-  /** What the field shows: a caption until something is chosen, then the choice. */
+  /** The choice, as the field shows it; empty while nothing is chosen. */
   textValue: string;
+  /** Shown while `textValue` is empty: the field's caption. */
+  placeholder?: string;
   style?: StyleProp<TextStyle>;
   /** A tap on the text (the screen opens its list). */
   onPress: () => void;
@@ -21,6 +23,7 @@ export interface IconPickInputProps {
 export function IconPickInput({
   cntIcon,
   textValue,
+  placeholder,
   style,
   onPress,
   isMandatory,
@@ -36,14 +39,19 @@ export function IconPickInput({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? textValue}
-        style={themeStyles.leftSection}
+        accessibilityLabel={accessibilityLabel ?? (textValue || placeholder)}
+        // The whole row's height is the tap area, whatever the text: an empty one would leave none.
+        style={[themeStyles.leftSection, styles.fullRowHeight]}
       >
         <Text style={style ?? themeStyles.txtInput} numberOfLines={1}>
-          {textValue}
+          {textValue || placeholder}
         </Text>
       </Pressable>
       {mandatory ? <Text style={themeStyles.mandatorySign}> *</Text> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fullRowHeight: { alignSelf: 'stretch' },
+});

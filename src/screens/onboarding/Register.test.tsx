@@ -157,12 +157,18 @@ describe('categories', () => {
     expect(sentForm().businessCategoryId).toBe('3,1,2');
   });
 
-  it('unticking the only category again leaves none chosen', async () => {
+  it('unticking the only category again leaves none chosen, and the field its caption', async () => {
     await openRegister();
     await fillForm();
+    expect(screen.getByText('Category of Business')).toBeTruthy();
     await tick('Plumbing', 'Plumbing');
+    expect(screen.getByText('Category of Business')).toBeTruthy();
     await press('SIGN UP');
     expect(showAlert).toHaveBeenCalledWith('Please select category of business');
+
+    await tick('Painting');
+    expect(screen.getByText('Painting')).toBeTruthy();
+    expect(screen.queryByText('Category of Business')).toBeNull();
   });
 
   it('a catalogue the service did not give is asked for again when the list opens, and then lists', async () => {

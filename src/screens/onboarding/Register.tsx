@@ -181,7 +181,8 @@ export function Register() {
               <View style={themeStyles.betweenFieldMarginRegister} />
               <IconPickInput
                 cntIcon="shopping-bag"
-                textValue={categories.label ?? string.ven_str_bussCategory}
+                textValue={categories.label ?? ''}
+                placeholder={string.ven_str_bussCategory}
                 accessibilityLabel={string.ven_str_bussCategory}
                 onPress={categories.open}
                 isMandatory
