@@ -98,6 +98,31 @@ test('an identity proof is added with two photos, and one of them is removed', a
   assert.ok((await h.receivedRequests('vendorDetails')).length > refreshes);
 });
 
+test('a file that is no picture, chosen for a photo, is refused with a word and not added', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await openSection(page, 'Identity Proof');
+  await page.getByRole('button', { name: 'add', exact: true }).click();
+
+  for (const file of [
+    { name: 'scan.pdf', mimeType: 'application/pdf', buffer: simplePdf('Not a photo') },
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('no picture in here') },
+  ]) {
+    await upload(page, 'Gallery', file);
+    assert.equal(
+      await h.readAlert(page),
+      'The chosen file is not a picture. Please choose a photo.',
+      file.name,
+    );
+    await h.closeAlert(page);
+  }
+  assert.equal(await page.getByRole('button', { name: 'remove', exact: true }).count(), 0);
+  await upload(page, 'Gallery', picture('front.png', '#1E88E5'));
+  await stripSize(page, 1);
+});
+
 test('an achievement is added with a photo and shows in the list', async (t) => {
   await h.resetStandIn();
   const browser = await h.launch();

@@ -17,6 +17,12 @@ describe('picking a picture', () => {
     expect(showAlert).toHaveBeenCalledWith(message);
   });
 
+  it('a chosen file that is no picture is alerted and gives no picture', async () => {
+    pickImage.mockResolvedValueOnce({ notPicture: true });
+    await expect(pickPicture({ source: 'gallery', width: 150, height: 150, crop: true })).resolves.toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('The chosen file is not a picture. Please choose a photo.');
+  });
+
   it('hands on the picture the vendor picked, without an alert', async () => {
     const picked = makePickedFile();
     pickImage.mockResolvedValueOnce(picked);

@@ -58,28 +58,52 @@ async function cropped(file: PickedFile, width: number, height: number): Promise
   };
 }
 
+async function pickAsset(
+  run: (picker: PickerLibrary) => Promise<ExpoImagePicker.ImagePickerResult>,
+): Promise<ExpoImagePicker.ImagePickerAsset | null> {
+  return firstAsset(await run(await pickerLibrary()));
+}
+
 async function pick(
   run: (picker: PickerLibrary) => Promise<ExpoImagePicker.ImagePickerResult>,
   fallbackType: string,
 ): Promise<PickedFile | null> {
-  const asset = firstAsset(await run(await pickerLibrary()));
+  const asset = await pickAsset(run);
   return asset ? toPickedFile(asset, fallbackType) : null;
 }
+
+/** Whether the browser can draw the file as a picture. */
+async function isDrawable(file: PickedFile): Promise<boolean> {
+  try {
+    await loadImage(file.uri);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const NOT_PICTURE = { notPicture: true } as const;
 
 export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
   try {
     const pickerOptions: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
-    const file = await pick(
-      (picker) =>
-        options.source === 'camera'
-          ? picker.launchCameraAsync(pickerOptions)
-          : picker.launchImageLibraryAsync(pickerOptions),
-      'image/jpeg',
+    const asset = await pickAsset((picker) =>
+      options.source === 'camera'
+        ? picker.launchCameraAsync(pickerOptions)
+        : picker.launchImageLibraryAsync(pickerOptions),
     );
-    if (!file || !options.crop) return file;
+    if (!asset) return null;
+    // The chooser only suggests pictures: any file can be chosen, and its type is the browser's guess
+    // from the name (none for an unknown one), so what counts is whether it can be drawn.
+    const file = toPickedFile(asset, 'image/jpeg');
+    const typed = asset.mimeType ?? '';
+    if ((typed !== '' && !typed.startsWith('image/')) || !(await isDrawable(file))) {
+      URL.revokeObjectURL(file.uri);
+      return NOT_PICTURE;
+    }
+    if (!options.crop) return file;
     return await cropped(file, options.width, options.height);
   } catch (error) {
-    // A file that is no picture (the chooser lets any file through) gives nothing, like a cancel.
     logLine(`Picker failed: ${errorText(error)}`);
     return null;
   }

@@ -21,8 +21,16 @@ export interface PickRefused {
  */
 export type PickVideoResult = PickedFile | PickRefused | null;
 
-/** What a picture pick gives: the picture, a refused permission, or null (cancelled or unreadable). */
-export type PickImageResult = PickedFile | PickRefused | null;
+/** The file chosen for a picture is none (the browser's file chooser lets any file through). */
+export interface PickNotPicture {
+  notPicture: true;
+}
+
+/**
+ * What a picture pick gives: the picture, a refused permission, a file that is no picture (the
+ * caller tells the vendor), or null (cancelled, or the picker failed).
+ */
+export type PickImageResult = PickedFile | PickRefused | PickNotPicture | null;
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -36,8 +44,9 @@ export interface PickImageOptions {
 
 export interface ImagePicker {
   /**
-   * Takes a picture with the camera or picks one from the gallery. A refused permission is reported
-   * for the caller to explain; null when the vendor cancels or the picture cannot be read.
+   * Takes a picture with the camera or picks one from the gallery. A refused permission and a file
+   * that is no picture are reported for the caller to explain; null when the vendor cancels or the
+   * picker fails.
    */
   pickImage(options: PickImageOptions): Promise<PickImageResult>;
   /**
