@@ -37,7 +37,12 @@ test('the about page opens in the app, follows its link to another host, and bac
 });
 
 test('the feedback page gets the vendor id; a page the service lost shows its 404 and back works', async (t) => {
-  const page = await h.openSignedIn(t);
+  await h.resetStandIn();
+  await h.control('switch', { name: 'faqPageLost', on: true });
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.signIn(page);
   await h.openFromDrawer(page, 'Setting');
   await page.getByRole('button', { name: 'Feedback', exact: true }).click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Feedback' }).waitFor({ timeout: 15000 });

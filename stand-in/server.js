@@ -19,6 +19,7 @@ const {
 const { control } = require('./lib/control');
 const { placeRoute, REFUSED } = require('./lib/places');
 const { tileAt } = require('./lib/tiles');
+const { faviconPng } = require('./lib/favicon');
 const { SEEDED_VENDOR } = require('./seed');
 
 // The checkout page, its payment and its two last pages ("/done", "/cancelled").
@@ -317,6 +318,16 @@ function createHandler(context) {
       return handleCheckout(req, res, match[1] || '', url.searchParams);
     }
     if (serveStatic(req, res, context.staticDir, pathname)) return undefined;
+    // The web export brings no icon of its own: the browser asks for this one on every page.
+    if (pathname === '/favicon.ico') {
+      const icon = faviconPng();
+      res.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': icon.length,
+        'Cache-Control': 'no-cache',
+      });
+      return res.end(req.method === 'HEAD' ? undefined : icon);
+    }
     if (pathname === '/' && !context.staticDir) {
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end('Kelvo Mart stand-in service. POST /mobapi/<operation>.\n');

@@ -201,17 +201,21 @@ describe('confirmed leads, the inbox, the texts and the pages', () => {
     expect(arabic.landir).toBe(' RTL ');
   });
 
-  it('serves the pages of the version check: one links to another host, one answers 404', async () => {
+  it('serves the pages of the version check: one links to another host, the FAQ answers 404 when lost', async () => {
     const links = (await post('checkversion', { userId: 7 })).result;
     const about = await request(links.aboutUsLink);
     expect(about.status).toBe(200);
     const href = /href="([^"]+)"/.exec(about.raw.toString())[1];
     expect(new URL(href).host).not.toBe(new URL(standIn.url).host);
     expect(new URL(href).port).toBe(new URL(standIn.url).port);
-    expect((await request(links.faqLink)).status).toBe(404);
-    for (const link of ['contactusLink', 'termsLink', 'privacyLink', 'feedbackLink']) {
+    for (const link of ['contactusLink', 'termsLink', 'privacyLink', 'faqLink', 'feedbackLink']) {
       expect((await request(links[link])).status).toBe(200);
     }
+    await control('switch', { name: 'faqPageLost', on: true });
+    const lost = (await post('checkversion', { userId: 7 })).result.faqLink;
+    expect((await request(lost)).status).toBe(404);
+    const icon = await request(`${standIn.url}/favicon.ico`);
+    expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/png']);
   });
 });
 

@@ -15,7 +15,8 @@ function safeFileName(filename) {
 
 // pushRelay: the browser push stream answers (off: like a marketplace service that has none).
 // messagesRefused: `getMessages` refuses every language, as a service without its texts would.
-const DEFAULT_SWITCHES = { pushRelay: true, messagesRefused: false };
+// faqPageLost: the version check lists an FAQ page the service no longer has (it answers 404).
+const DEFAULT_SWITCHES = { pushRelay: true, messagesRefused: false, faqPageLost: false };
 
 function createState({ baseUrl }) {
   let uploads = 0;

@@ -21,8 +21,8 @@ module.exports = (req, state) => {
       contactUsEmail: 'support@kelvomart.com',
       termsLink: page('terms'),
       privacyLink: page('privacy'),
-      // A page the service lists but no longer has: it answers 404.
-      faqLink: page('faqs'),
+      // Switched on, a page the service lists but no longer has: it answers 404.
+      faqLink: page(state.switches.faqPageLost ? 'faqs' : 'faq'),
       feedbackLink: page('feedback'),
     },
     'App version is up to date',
