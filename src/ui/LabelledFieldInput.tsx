@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { layoutDirection } from '../platform/layoutDirection';
+import { PlatformTextInput } from '../platform/textInput';
 import { FieldLabel, isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
 import { themeStyles } from './themeStyles';
 
@@ -64,7 +65,7 @@ export function LabelledFieldInput({
   const [rtl] = useState(() => layoutDirection.isRTL());
 
   const input = (
-    <TextInput
+    <PlatformTextInput
       ref={refInput}
       value={value}
       onChangeText={onChangeText}

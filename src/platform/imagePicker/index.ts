@@ -58,17 +58,11 @@ async function cropped(file: PickedFile, width: number, height: number): Promise
   };
 }
 
-async function pickAsset(
-  run: (picker: PickerLibrary) => Promise<ExpoImagePicker.ImagePickerResult>,
-): Promise<ExpoImagePicker.ImagePickerAsset | null> {
-  return firstAsset(await run(await pickerLibrary()));
-}
-
 async function pick(
   run: (picker: PickerLibrary) => Promise<ExpoImagePicker.ImagePickerResult>,
   fallbackType: string,
 ): Promise<PickedFile | null> {
-  const asset = await pickAsset(run);
+  const asset = firstAsset(await run(await pickerLibrary()));
   return asset ? toPickedFile(asset, fallbackType) : null;
 }
 
@@ -86,15 +80,24 @@ const NOT_PICTURE = { notPicture: true } as const;
 
 export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
   try {
+    const picker = await pickerLibrary();
     const pickerOptions: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
-    const asset = await pickAsset((picker) =>
-      options.source === 'camera'
-        ? picker.launchCameraAsync(pickerOptions)
-        : picker.launchImageLibraryAsync(pickerOptions),
-    );
+    let asset: ExpoImagePicker.ImagePickerAsset | null;
+    try {
+      asset = firstAsset(
+        await (options.source === 'camera'
+          ? picker.launchCameraAsync(pickerOptions)
+          : picker.launchImageLibraryAsync(pickerOptions)),
+      );
+    } catch (error) {
+      // Once a file is chosen the library only fails on reading it: it takes nothing but pictures
+      // and videos.
+      logLine(`Picker refused the chosen file: ${errorText(error)}`);
+      return NOT_PICTURE;
+    }
     if (!asset) return null;
     // The chooser only suggests pictures: any file can be chosen, and its type is the browser's guess
-    // from the name (none for an unknown one), so what counts is whether it can be drawn.
+    // from the name, so what counts is whether it can be drawn.
     const file = toPickedFile(asset, 'image/jpeg');
     const typed = asset.mimeType ?? '';
     if ((typed !== '' && !typed.startsWith('image/')) || !(await isDrawable(file))) {

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlatformTextInput } from '../../platform/textInput';
 import { appColors } from '../../ui/appColors';
 import { appSizes } from '../../ui/appSizes';
 import { themeStyles } from '../../ui/themeStyles';
@@ -63,7 +64,7 @@ export const SignInFieldRow = forwardRef<TextInput, RowProps>(function SignInFie
       <View style={themeStyles.fieldIcon}>{icon}</View>
       <View style={dividerStyle} />
       {beforeInput}
-      <TextInput
+      <PlatformTextInput
         ref={ref}
         style={inputStyle}
         placeholderTextColor={appColors.sinInUpTxtColor}
