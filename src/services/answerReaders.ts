@@ -1,6 +1,6 @@
 import { isRecord } from '../lib/isRecord';
 import { finiteNumberOf } from './finiteNumberOf';
-import { listOf, numberOrText, readWith, text, type Reader } from './reading';
+import { everyEntryOf, listOf, numberOrText, readWith, text, type Reader } from './reading';
 import { readChatMessage, readLeadRecord, readNotificationEntry, readVendorUser } from './recordReaders';
 import type {
   ChatSyncResult,
@@ -21,6 +21,23 @@ export function resultAs<T>(reader: Reader<T>): AnswerReader<T> {
 /** The answer's `result`, read as a list; entries that cannot be read are left out. */
 export function resultListOf<T>(reader: Reader<T>): AnswerReader<T[]> {
   return resultAs(listOf(reader));
+}
+
+/**
+ * The answer's `result` as a list that replaces a stored one: read whole, or null when it cannot be.
+ * The answer still counts as accepted: the service made the change, the device just cannot learn
+ * the new list from it.
+ */
+export function resultWholeListOrNull<T>(reader: Reader<T>): AnswerReader<T[] | null> {
+  return (answer) => readWith(everyEntryOf(reader), answer.result) ?? null;
+}
+
+/**
+ * The answer's `result` as a record of optional fields, each left out when it cannot be read: an
+ * accepted answer without a readable `result` still counts (status 1 is enough).
+ */
+export function resultOrNone<T extends object>(reader: Reader<T>): AnswerReader<Partial<T>> {
+  return (answer) => readWith(reader, answer.result) ?? {};
 }
 
 /** For the operations whose screens look at the status and the message alone. */

@@ -36,7 +36,7 @@ describe('business categories', () => {
     const saved = data(
       await request(client.addVendorBusinessCategory({ vendorId: 7, businessCategoryId: '7,3' }, 1)),
     );
-    expect(saved.map((c) => c.businessCategoryId)).toEqual([7, 3]);
+    expect(saved?.map((c) => c.businessCategoryId)).toEqual([7, 3]);
     expect((await vendorRecord(client, request)).businessCategoryList).toEqual(saved);
 
     const refused = await request(

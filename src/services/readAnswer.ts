@@ -7,12 +7,18 @@ import type { ServiceResponse } from './types';
  * - refused: `status` 0; `message` is the service's reason, for the vendor.
  * - failed: nothing to act on. `noAnswer`: the client already reported it (its alert, or nothing
  *   after a time-out). `unreadable`: an answer came but could not be read; `message` is the
- *   answer's own text, which some screens show.
+ *   answer's own text, which some screens show. `accepted`: its status was an acceptance, so the
+ *   service made the change; only what it sent back cannot be used.
  */
 export type Outcome<T> =
   | { kind: 'ok'; data: T; message: string }
   | { kind: 'refused'; message: string }
-  | { kind: 'failed'; reason: 'noAnswer' | 'unreadable'; message: string };
+  | { kind: 'failed'; reason: 'noAnswer' | 'unreadable'; message: string; accepted?: true };
+
+/** An answer the service accepted whose data could not be read: the change was made all the same. */
+export function isAcceptedUnreadable(outcome: Outcome<unknown>): boolean {
+  return outcome.kind === 'failed' && outcome.accepted === true;
+}
 
 /** The answer's `message` when it is a text, else "". */
 export function messageOf(answer: ServiceResponse): string {
@@ -47,6 +53,6 @@ export function readAnswer<N extends OperationName>(
   const accepted = kind === 'one' || (kind === 'other' && !('acceptsOnlyStatusOne' in spec));
   if (!accepted) return { kind: 'failed', reason: 'unreadable', message };
   const data = spec.read(answer) as ResultOf<N> | undefined;
-  if (data === undefined) return { kind: 'failed', reason: 'unreadable', message };
+  if (data === undefined) return { kind: 'failed', reason: 'unreadable', message, accepted: true };
   return { kind: 'ok', data, message };
 }

@@ -90,6 +90,16 @@ export function everyEntryOf<T>(reader: Reader<T>): Reader<T[]> {
   };
 }
 
+/**
+ * An optional list field of a record that is stored whole: missing, null or not a list reads as not
+ * given, but a list is read whole or the record holding it cannot be read, so that storing the
+ * record never drops entries the device held.
+ */
+export function optionalWholeList<T>(reader: Reader<T>): Reader<T[] | undefined> {
+  const whole = everyEntryOf(reader);
+  return (value) => (Array.isArray(value) ? whole(value) : undefined);
+}
+
 type Fields = Record<string, Reader<unknown>>;
 type OptionalKeys<F extends Fields> = {
   [K in keyof F]: undefined extends ReadType<F[K]> ? K : never;

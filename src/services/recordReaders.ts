@@ -7,6 +7,7 @@ import {
   num,
   numberOrText,
   optional,
+  optionalWholeList,
   recordOf,
   text,
   unreadable,
@@ -112,7 +113,11 @@ const readVendorSubscription: Reader<VendorSubscription> = recordOf({
   cancelSubscriptionDate: optText,
 });
 
-/** The signed-in vendor: only a record with a usable `id` is one. */
+/**
+ * The signed-in vendor: only a record with a usable `id` is one. It is stored whole, so each of its
+ * lists is read whole: a list with an entry that cannot be read makes the record unreadable rather
+ * than stored without that entry.
+ */
 export const readVendorUser: Reader<VendorUser> = recordOf({
   id,
   fname: optText,
@@ -142,13 +147,13 @@ export const readVendorUser: Reader<VendorUser> = recordOf({
   verificationTitle: optText,
   verificationContent: optText,
   vendorCharity: optText,
-  businessCategoryList: optional(listOf(readVendorBusinessCategory)),
-  achievments: optional(listOf(readVendorAchievement)),
-  portFolios: optional(listOf(readVendorPortfolio)),
-  vendorPayment: optional(listOf(readVendorPaymentMode)),
-  vendorProof: optional(listOf(readVendorIdentityProof)),
-  charityDetail: optional(listOf(readCharityDay)),
-  subscription: optional(listOf(readVendorSubscription)),
+  businessCategoryList: optionalWholeList(readVendorBusinessCategory),
+  achievments: optionalWholeList(readVendorAchievement),
+  portFolios: optionalWholeList(readVendorPortfolio),
+  vendorPayment: optionalWholeList(readVendorPaymentMode),
+  vendorProof: optionalWholeList(readVendorIdentityProof),
+  charityDetail: optionalWholeList(readCharityDay),
+  subscription: optionalWholeList(readVendorSubscription),
 });
 
 export const readCheckVersionResult: Reader<CheckVersionResult> = recordOf({
@@ -173,8 +178,8 @@ export const readLanguageItem: Reader<LanguageItem> = recordOf({
   landir: textOrEmpty,
 });
 
-/** Kept loose: the message table's builder decides which entries it can use. */
-export const readMessageEntry: Reader<MessageEntry> = recordOf({ msgKey: anything, msgValue: anything });
+/** One text of a language: its key and its text (a number counts as the text of it). */
+export const readMessageEntry: Reader<MessageEntry> = recordOf({ msgKey: text, msgValue: text });
 
 export const readVendorServiceType: Reader<VendorServiceType> = recordOf({
   vendorServiceTypeId: withDefault(num, 0),

@@ -17,6 +17,7 @@ import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
+import { sendVendorRefresh } from '../shared/sendVendorRefresh';
 import { useForm } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
@@ -63,14 +64,24 @@ export default function MobileVerification() {
       async (typed) => {
         const opened = current();
         const check = { userId: opened?.vendorId ?? 0, phoneVerificationCode: boxesOf(typed).join('') };
-        await verifier.send('verifyCode', [check, opened?.languageId ?? 1], {
-          // The service holds the verified number: the record and the hub learn of it even when
-          // the vendor has left meanwhile.
-          accepted: async (verified) => {
-            await setUser(verified);
+        // The service holds the verified number: the record and the hub learn of it even when
+        // the vendor has left meanwhile.
+        const goOn = {
+          accepted: () => {
             if (params?.isFromProfile === true) params.onNavigateBack?.();
           },
           shown: () => navigation.goBack(),
+        };
+        await verifier.send('verifyCode', [check, opened?.languageId ?? 1], {
+          accepted: async (verified) => {
+            await setUser(verified);
+            goOn.accepted();
+          },
+          shown: goOn.shown,
+          // Verified, but the record it sent cannot be read: the record is asked for again, and
+          // only when that fails too does the vendor hear of it (a second code would be refused).
+          acceptedUnreadable: () =>
+            sendVendorRefresh(verifier.send, opened?.vendorId ?? 0, opened?.languageId ?? 1, goOn),
         });
       },
     );

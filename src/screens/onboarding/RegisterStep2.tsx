@@ -23,6 +23,7 @@ import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
 import { textStart } from '../../ui/textStart';
+import { sendVendorRefresh } from '../shared/sendVendorRefresh';
 import { useForm, type TextKey } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor, type SignedInVendor } from '../shared/useSignedInVendor';
@@ -121,11 +122,10 @@ export default function RegisterStep2() {
           deviceDetails,
         );
         const exit = detailsExit(params);
-        await send('doRegisterFormPost', [body, opened?.languageId ?? 1], {
-          // The service holds the new details: the phone and the hub learn of them even when the
-          // vendor has left meanwhile.
-          accepted: async ({ vendor }) => {
-            await setUser(vendor);
+        // Once the new record is stored: the hub learns of it even when the vendor has left
+        // meanwhile, and the screen leads on while it is still there.
+        const goOn = {
+          accepted: () => {
             if (exit.kind === 'back') params?.onNavigateBack?.();
           },
           shown: () => {
@@ -134,6 +134,17 @@ export default function RegisterStep2() {
               navigation.dispatch(StackActions.replace('Profile', exit.params));
             else navigation.dispatch(StackActions.replace('drawerNavigation'));
           },
+        };
+        await send('doRegisterFormPost', [body, opened?.languageId ?? 1], {
+          accepted: async ({ vendor }) => {
+            await setUser(vendor);
+            goOn.accepted();
+          },
+          shown: goOn.shown,
+          // The service holds the new details but its record cannot be read: the record is asked
+          // for again, and only when that fails too does the vendor hear of it.
+          acceptedUnreadable: () =>
+            sendVendorRefresh(send, opened?.vendorId ?? 0, opened?.languageId ?? 1, goOn),
         });
       },
     );

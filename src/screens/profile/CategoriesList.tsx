@@ -37,9 +37,14 @@ export default function CategoriesList() {
   const categories = useQuery('getBusinessCategory', signedIn && [signedIn.languageId], { alerts: 'now' });
   const catalogue = categories.data ?? [];
   const { saving, save } = useSave();
-  // The vendor's categories are what the service answered, not the ticked set.
-  const backAfterSave = useBackAfterSave(onNavigateBack, (answeredCategories: VendorBusinessCategory[]) =>
-    editUser('businessCategoryList', answeredCategories),
+  // The vendor's categories are what the service answered, not the ticked set. An accepted answer
+  // whose list cannot be read whole keeps the stored list: stored, it would lose the categories the
+  // vendor holds on the service (and the next Done would send them as unticked).
+  const backAfterSave = useBackAfterSave(
+    onNavigateBack,
+    async (answered: VendorBusinessCategory[] | null) => {
+      if (answered) await editUser('businessCategoryList', answered);
+    },
   );
 
   const handleSelCategory = (category: BusinessCategory) =>

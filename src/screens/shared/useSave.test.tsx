@@ -8,12 +8,13 @@ import { showAlert } from '../../platform/alert';
 import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { createAppStore } from '../../services/store';
 import type { ServiceResponse } from '../../services/types';
-import { addVendorSubServices } from '../../services/webServiceClient';
+import { addVendorSubServices, vendorDetails } from '../../services/webServiceClient';
 import { useSave } from './useSave';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
   addVendorSubServices: jest.fn(),
+  vendorDetails: jest.fn(),
 }));
 jest.mock('../../platform/alert', () => jest.requireActual('../../../test/fakes/alert'));
 jest.mock('../../lib/diagnostics', () => ({ logLine: jest.fn() }));
@@ -143,4 +144,59 @@ it.each([
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('an accepted answer whose data cannot be read', () => {
+  function answerDetailsLater() {
+    let resolve: (answer: ServiceResponse | undefined) => void = () => undefined;
+    jest
+      .mocked(vendorDetails)
+      .mockImplementation(() => answered('vendorDetails', new Promise((settle) => (resolve = settle))));
+    return (answer: ServiceResponse | undefined) => resolve(answer);
+  }
+
+  it('goes on without it in place of telling it, also once the vendor has left', async () => {
+    const answer = answerDetailsLater();
+    const { result, unmount } = await renderSaver();
+    const effects = { accepted: jest.fn(), notAccepted: jest.fn(), acceptedUnreadable: jest.fn() };
+    let saved: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      saved = result.current.save('vendorDetails', [{ vendorId: 7, userId: 0 }, 1], {
+        ...effects,
+        alerts: 'now',
+      });
+    });
+    await unmount();
+    answer({ status: 1, message: 'Saved', result: { fname: 'no id' } });
+    await saved;
+    expect(effects.acceptedUnreadable).toHaveBeenCalledWith('Saved');
+    expect(effects.accepted).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ServiceResponse, string]>([
+    [
+      'an answer whose status is a word',
+      { status: 'saved', message: 'x', result: null },
+      unreadableAnswerMessage,
+    ],
+    ['a refusal', { status: 0, message: 'Not allowed' }, 'Not allowed'],
+  ])('%s is told as ever, the screen not going on', async (_case, reply, told) => {
+    const answer = answerDetailsLater();
+    const { result } = await renderSaver();
+    const acceptedUnreadable = jest.fn();
+    const notAccepted = jest.fn();
+    await act(async () => {
+      const saved = result.current.save('vendorDetails', [{ vendorId: 7, userId: 0 }, 1], {
+        acceptedUnreadable,
+        notAccepted,
+        alerts: 'now',
+      });
+      answer(reply);
+      await saved;
+    });
+    expect(acceptedUnreadable).not.toHaveBeenCalled();
+    expect(notAccepted).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[told]]);
+  });
 });

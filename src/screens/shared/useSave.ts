@@ -4,7 +4,7 @@ import { logLine } from '../../lib/diagnostics';
 import { errorText } from '../../lib/errorText';
 import { clientAction } from '../../services/clientAction';
 import type { OperationName, ResultOf } from '../../services/operations';
-import type { Outcome } from '../../services/readAnswer';
+import { isAcceptedUnreadable, type Outcome } from '../../services/readAnswer';
 import { reportOutcome, type AlertTiming } from '../../services/serviceRequest';
 import { useServiceRequest } from '../../services/useServiceRequest';
 import type { OperationArgs } from '../../services/webServiceClient';
@@ -24,6 +24,12 @@ export interface SaveEffects<T> {
   accepted?: (data: T, message: string) => void | Promise<void>;
   /** This screen's own drawing and navigation after an accepted answer; skipped once it has gone. */
   shown?: (data: T, message: string) => void | Promise<void>;
+  /**
+   * An answer the service accepted whose data cannot be read: in place of telling it as unreadable,
+   * how the screen goes on without it (a fresh read of the vendor record, which tells its own
+   * failure). Runs even when the vendor has left meanwhile, as `accepted` does.
+   */
+  acceptedUnreadable?: (message: string) => Promise<unknown>;
   /** After a refusal or an answer that could not be had (already told); skipped once it has gone. */
   notAccepted?: (outcome: Exclude<Outcome<T>, { kind: 'ok' }>) => void;
   /** When a refusal or an unreadable answer is told: 500 ms after it unless said otherwise. */
@@ -67,22 +73,30 @@ export function useSave(): Saver {
     async (name, args, effects = {}) => {
       setInFlight((count) => count + 1);
       const alerts = effects.alerts ?? 'later';
+      const { acceptedUnreadable } = effects;
       let outcome;
       try {
         outcome = await request(clientAction(name, args), {
-          alerts,
+          // Told here once it is known whether the screen goes on without the answer's data.
+          alerts: acceptedUnreadable ? 'none' : alerts,
           alertDelayMs: effects.alertDelayMs,
           unreadableOwnText: effects.unreadableOwnText,
         });
       } finally {
         setInFlight((count) => count - 1);
       }
+      const goesOnWithout = acceptedUnreadable !== undefined && isAcceptedUnreadable(outcome);
+      if (acceptedUnreadable && !goesOnWithout) {
+        reportOutcome(name, outcome, alerts, effects.alertDelayMs, effects.unreadableOwnText);
+      }
       if (outcome.kind === 'ok' && effects.usable && !effects.usable(outcome.data)) {
         outcome = { kind: 'failed', reason: 'unreadable', message: outcome.message } as const;
         reportOutcome(name, outcome, alerts, effects.alertDelayMs);
       }
       try {
-        if (outcome.kind === 'ok') {
+        if (goesOnWithout) {
+          await acceptedUnreadable?.(outcome.message);
+        } else if (outcome.kind === 'ok') {
           await effects.accepted?.(outcome.data, outcome.message);
           if (!isClosed()) await effects.shown?.(outcome.data, outcome.message);
         } else if (!isClosed()) {

@@ -5,7 +5,7 @@ import { errorText } from '../../lib/errorText';
 import { appConstants } from '../../services/appConstants';
 import { editUser } from '../../services/appStorage';
 import { EventBus } from '../../services/eventBus';
-import type { VendorUser } from '../../services/types';
+import type { VendorStatusFlags, VendorUser } from '../../services/types';
 import type { SignedInScreen } from '../shared/useSignedInVendor';
 import { useSave } from '../shared/useSave';
 
@@ -66,7 +66,7 @@ export function useVendorStatusSwitches({ signedIn, current }: Pick<SignedInScre
 
   /**
    * Shows the flip and sends both switches as they now stand. A refused or unanswered flip puts the
-   * switch back; an accepted one hands on the flag the service stored, when its answer carries one.
+   * switch back; an accepted one hands on the flag the service stored.
    */
   const flip = useCallback(
     async (flag: SwitchFlag, value: boolean, effects: FlipEffects) => {
@@ -78,15 +78,14 @@ export function useVendorStatusSwitches({ signedIn, current }: Pick<SignedInScre
         isOnline: valueOf('isOnline') ? 1 : 0,
         showCurrentLocation: valueOf('showCurrentLocation') ? 1 : 0,
       };
+      // The flag the service now holds: as it answers it, or as sent when its answer does not say
+      // (the service took the change; only its echo cannot be read).
+      const held = (answer: VendorStatusFlags) => answer[flag] ?? flags[flag];
       await send('updateVendorStatus', [flags, opened?.languageId ?? 1], {
-        accepted: async (held) => {
-          const stored = held[flag];
-          if (stored !== undefined) await effects.accepted(stored);
+        accepted: async (answer) => {
+          await effects.accepted(held(answer));
         },
-        shown: (held) => {
-          const stored = held[flag];
-          if (stored !== undefined) effects.shown?.(stored);
-        },
+        shown: (answer) => effects.shown?.(held(answer)),
         notAccepted: () => show(flag, before),
       });
     },
