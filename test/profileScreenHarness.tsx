@@ -1,6 +1,10 @@
 // Test support for the profile screens (not part of the app): a root stack that holds the screens
 // under test for real and a probe for every other route they open.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -48,7 +52,12 @@ export async function renderProfileRoute(
   name: RootRouteName,
   screens: Screens,
   params?: object,
-  options?: { store?: AppStore; below?: RootRouteName[] },
+  options?: {
+    store?: AppStore;
+    below?: RootRouteName[];
+    /** Lets the test act as the system does on the stack (the iOS swipe pops the screen). */
+    navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  },
 ) {
   probeParams.clear();
   const names = [
@@ -58,7 +67,10 @@ export async function renderProfileRoute(
     (route) => ({ name: route }),
   );
   return renderWithStore(
-    <NavigationContainer initialState={{ index: below.length, routes: [...below, { name, params }] }}>
+    <NavigationContainer
+      ref={options?.navigationRef}
+      initialState={{ index: below.length, routes: [...below, { name, params }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((route) => (
           <Stack.Screen key={route} name={route} component={screens[route] ?? RouteProbe} />

@@ -22,6 +22,8 @@ export interface ChevronRowProps {
   trailing?: ReactNode;
   /** The line under the row stops 3 % of the screen width short of both ends (list rows). */
   inset?: boolean;
+  /** The chevron's size: the rows of lists and of the settings draw it at `rightArrow`. */
+  chevronSize?: number;
   onPress: () => void;
 }
 
@@ -37,6 +39,7 @@ export function ChevronRow({
   titleStyle,
   trailing,
   inset = false,
+  chevronSize = appSizes.fontSize28,
   onPress,
 }: ChevronRowProps) {
   const [rtl] = useState(() => layoutDirection.isRTL());
@@ -58,7 +61,7 @@ export function ChevronRow({
       {trailing}
       <FontAwesome
         name={rtl ? 'angle-left' : 'angle-right'}
-        size={appSizes.fontSize28}
+        size={chevronSize}
         color={appColors.profileOptionalDoc}
       />
     </Pressable>

@@ -160,3 +160,18 @@ it('shows "No record found" for a vendor without categories, whose choice starts
   await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Cleaning' })).toBeTruthy());
   expect(catalogue.map((entry) => ticked(entry.name))).toEqual([false, false, false]);
 });
+
+it('shows the stored categories anew when it comes back into view after they changed elsewhere', async () => {
+  await renderProfileRoute('drawerNavigation', { drawerNavigation: CategoryManagement });
+  await screen.findByRole('button', { name: 'Gardening' });
+  // Away on another screen (here the choice, left without a save), the business details store
+  // other categories.
+  await press('ADD');
+  await setUser(
+    makeVendor({ businessCategoryList: [{ businessCategoryId: 3, businessCategoryName: 'Beauty & Spa' }] }),
+  );
+  await press('probe back');
+
+  await screen.findByRole('button', { name: 'Beauty & Spa' });
+  expect(screen.queryByRole('button', { name: 'Gardening' })).toBeNull();
+});

@@ -3,11 +3,13 @@ import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import type { VendorBusinessCategory } from '../../services/types';
+import { appSizes } from '../../ui/appSizes';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { RowPicture } from '../../ui/RowPicture';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
+import { useShownAgain } from '../shared/useShownAgain';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 
 const CategoryRow = memo(function CategoryRow({
@@ -22,6 +24,7 @@ const CategoryRow = memo(function CategoryRow({
       title={category.businessCategoryName}
       leading={<RowPicture uri={category.businessCategoryPhoto} sizePercent={6} divider />}
       inset
+      chevronSize={appSizes.rightArrow}
       onPress={() => onOpen(category)}
     />
   );
@@ -36,6 +39,9 @@ export default function CategoryManagement() {
 
   // The category choice calls this after it has stored the vendor's new categories.
   const handleOnNavigateBack = useCallback(() => void reread(), [reread]);
+  // The drawer keeps this screen while the vendor is elsewhere, where the stored categories can
+  // change (the business details, a refreshed record): it shows them anew when they did.
+  useShownAgain(handleOnNavigateBack);
 
   const openServices = useCallback(
     (category: VendorBusinessCategory) =>

@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { makeVendor } from '../../../test/factories';
 import { showAlert } from '../../platform/alert';
@@ -147,4 +154,55 @@ it('edits a stored mode with its type locked and sends its id', async () => {
     expect.objectContaining({ type: 3, id: 92, bankId: 31, branchName: 'Lusail', swiftcode: 'QNBAQAQA' }),
     1,
   );
+});
+
+describe('the ways back', () => {
+  let backHandlers: (() => boolean | null | undefined)[] = [];
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** As the system hands its back key on: the newest handler first, until one takes it. */
+  function pressBackKey() {
+    [...backHandlers].reverse().some((handler) => handler());
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the header back', () => press('back')],
+    ['the Android back key', async () => act(async () => pressBackKey())],
+    ['the iOS swipe', async () => act(async () => navigationRef.dispatch(StackActions.pop()))],
+    ['the browser Back', async () => act(async () => navigationRef.dispatch(CommonActions.goBack()))],
+  ])('%s calls the hub back once, then goes back', async (_way, goBack) => {
+    await renderProfileRoute(
+      'PaymentMode',
+      { PaymentMode },
+      { onNavigateBack: hubReload },
+      { navigationRef },
+    );
+    await screen.findByRole('button', { name: 'Qatar National Bank' });
+    await goBack();
+    expect(hubReload).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('probe-drawerNavigation')).toBeTruthy();
+  });
+
+  it('leaving for an editor, or being replaced by the sign-in, does not call the hub', async () => {
+    await renderProfileRoute(
+      'PaymentMode',
+      { PaymentMode },
+      { onNavigateBack: hubReload },
+      { navigationRef },
+    );
+    await press('add');
+    await press('probe back');
+    await act(async () => navigationRef.dispatch(StackActions.replace('Login')));
+    expect(screen.getByTestId('probe-Login')).toBeTruthy();
+    expect(hubReload).not.toHaveBeenCalled();
+  });
 });

@@ -48,6 +48,8 @@ export default function PaymentMode() {
       removal={removeMode}
       rowFontSize={appSizes.fontSize18}
       insetRows
+      chevronSize={appSizes.rightArrow}
+      everyBackCallsOpener
     />
   );
 }

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
 import type { VendorServiceType } from '../../services/types';
+import { appSizes } from '../../ui/appSizes';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { RowPicture } from '../../ui/RowPicture';
@@ -27,6 +28,7 @@ const ServiceTypeRow = memo(function ServiceTypeRow({
       title={serviceType.serviceTypeName}
       leading={<RowPicture uri={serviceType.photo} sizePercent={6} divider />}
       inset
+      chevronSize={appSizes.rightArrow}
       onPress={() => onOpen(serviceType)}
     />
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { OnNavigateBack } from './routeParams';
@@ -50,7 +50,18 @@ export interface VendorListScreenProps<Entry, N extends OperationName> {
   rowFontSize?: number;
   /** Row lines stop short of the screen's edges. */
   insetRows?: boolean;
+  /** The rows' chevron size; the shared row's own unless given. */
+  chevronSize?: number;
+  /**
+   * The system's back (the Android key, the iOS swipe, the browser's Back) lets the opener reload
+   * too, as the header's back does; without it only the header's back does.
+   */
+  everyBackCallsOpener?: boolean;
 }
+
+// How the system's ways back leave a screen: the back key and the browser's Back go back, the iOS
+// swipe pops it. A reset or a replacement (sign-out, a lost sign-in) is no way back to the opener.
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 /**
  * A list drawn from a field of the stored vendor: the plus opens an empty editor, a row the editor
@@ -62,10 +73,11 @@ export function VendorListScreen<Entry, N extends OperationName = OperationName>
 ) {
   const navigation = useNavigation();
   // Route params are read once, when the screen is built; so is how the list removes and refreshes.
-  const [{ onNavigateBack, refreshAlerts, removal }] = useState(() => ({
+  const [{ onNavigateBack, refreshAlerts, removal, everyBackCallsOpener }] = useState(() => ({
     onNavigateBack: props.onNavigateBack,
     refreshAlerts: props.refreshAlerts ?? 'later',
     removal: props.removal,
+    everyBackCallsOpener: props.everyBackCallsOpener === true,
   }));
   const { signedIn, current, reread, isClosed } = useSignedInVendor();
   const { saving, save, send } = useSave();
@@ -109,8 +121,16 @@ export function VendorListScreen<Entry, N extends OperationName = OperationName>
   const openEntry = useCallback((entry: Entry) => openEditor(reload, entry), [openEditor, reload]);
   const askRemoval = removal ? confirmedRemoval.ask : undefined;
 
+  useEffect(() => {
+    if (!everyBackCallsOpener) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (backActions.has(event.data.action.type)) onNavigateBack?.();
+    });
+  }, [navigation, everyBackCallsOpener, onNavigateBack]);
+
   const goBack = () => {
-    onNavigateBack?.();
+    // Leaving calls the opener on its way out, when every way back does.
+    if (!everyBackCallsOpener) onNavigateBack?.();
     navigation.goBack();
   };
 
@@ -132,6 +152,7 @@ export function VendorListScreen<Entry, N extends OperationName = OperationName>
             fontSize={props.rowFontSize ?? appSizes.fontSize16}
             leadingOf={leadingOf}
             inset={props.insetRows}
+            chevronSize={props.chevronSize}
             onOpen={openEntry}
             onRemove={askRemoval}
           />
@@ -149,6 +170,7 @@ interface EntryRowProps<Entry> {
   fontSize: number;
   leadingOf?: (entry: Entry) => ReactNode;
   inset?: boolean;
+  chevronSize?: number;
   onOpen: (entry: Entry) => void;
   onRemove?: (entry: Entry) => void;
 }
@@ -159,6 +181,7 @@ function EntryRowOf<Entry>({
   fontSize,
   leadingOf,
   inset,
+  chevronSize,
   onOpen,
   onRemove,
 }: EntryRowProps<Entry>) {
@@ -168,6 +191,7 @@ function EntryRowOf<Entry>({
       titleStyle={{ fontSize }}
       leading={leadingOf?.(entry)}
       inset={inset}
+      chevronSize={chevronSize}
       onPress={() => onOpen(entry)}
       trailing={onRemove ? <BinButton name={title} onPress={() => onRemove(entry)} /> : null}
     />
