@@ -1,8 +1,9 @@
 import type { LanguageItem } from '../../services/types';
+import { heightPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
-import { PickListModal } from './PickListModal';
+import { PickListModal, type PickListModalProps } from './PickListModal';
 
-interface Props {
+interface Props extends Pick<PickListModalProps<LanguageItem>, 'emptyText' | 'emptyAction'> {
   visible: boolean;
   languages: readonly LanguageItem[];
   /** Kept by the screen: reopening the picker shows the last search and its result together. */
@@ -12,8 +13,22 @@ interface Props {
   onClose: () => void;
 }
 
-/** The list of the service's languages, searchable by title. */
-export function LanguagePicker({ visible, languages, searchText, onSearch, onPick, onClose }: Props) {
+// A third of the screen: a few languages, and the screen behind stays in sight.
+const PANEL_HEIGHT = heightPercent(35);
+
+/**
+ * The list of the service's languages, searchable by title; "No record found" when none is listed,
+ * unless the screen says why there are none (a list that could not be loaded).
+ */
+export function LanguagePicker({
+  visible,
+  languages,
+  searchText,
+  onSearch,
+  onPick,
+  onClose,
+  ...empty
+}: Props) {
   return (
     <PickListModal
       visible={visible}
@@ -26,6 +41,8 @@ export function LanguagePicker({ visible, languages, searchText, onSearch, onPic
       labelOf={(item) => item.title}
       onPick={onPick}
       onClose={onClose}
+      panelHeight={PANEL_HEIGHT}
+      {...empty}
     />
   );
 }

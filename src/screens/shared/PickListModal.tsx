@@ -19,6 +19,8 @@ export interface PickListModalProps<Item> extends PickListProps<Item> {
   onClose: () => void;
   /** A button under the rows that closes the list ("OK"). */
   bottomButtonLabel?: string;
+  /** How tall the list stands, where its screen says (the shared pick list's own otherwise). */
+  panelHeight?: number;
 }
 
 /**
@@ -31,10 +33,15 @@ export function PickListModal<Item>({
   headerAction,
   onClose,
   bottomButtonLabel,
+  panelHeight,
   ...list
 }: PickListModalProps<Item>) {
+  const panelStyle = [
+    themeStyles.popupContainerGeneral,
+    panelHeight === undefined ? null : { height: panelHeight },
+  ];
   return (
-    <BackdropModal visible={visible} onClose={onClose} panelStyle={themeStyles.popupContainerGeneral}>
+    <BackdropModal visible={visible} onClose={onClose} panelStyle={panelStyle}>
       {title === undefined ? null : (
         <View style={themeStyles.popupHeaderGeneral}>
           <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">

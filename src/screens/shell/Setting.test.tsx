@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeLayoutDirection } from '../../../test/fakes/layoutDirection';
 import { makeCheckVersion, makeLanguage, makeMessageEntries, makeVendor } from '../../../test/factories';
@@ -13,6 +14,8 @@ import {
   setUser,
 } from '../../services/appStorage';
 import type { LanguageItem, ServiceResponse } from '../../services/types';
+import { listNotLoadedMessage, unreadableAnswerMessage } from '../../services/errorMessages';
+import { heightPercent } from '../../ui/appSizes';
 import { buildMessageTable } from '../../ui/messageTable';
 import { setContent, string } from '../../ui/strings';
 import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
@@ -170,6 +173,87 @@ describe('the language', () => {
     await screen.findByText('English');
     expect(fakeLayoutDirection.forced).toEqual([]);
   });
+});
+
+describe('texts of the chosen language that cannot be read', () => {
+  it.each<[string, unknown]>([
+    ['entries that are no texts', [null, 3]],
+    ['entries under other names', [{ key: 'ven_str_setting', value: 'الإعدادات' }]],
+    ['one unreadable entry among texts', [{ msgKey: 'ven_str_setting', msgValue: 'الإعدادات' }, null]],
+    ['no list', 'الإعدادات'],
+  ])('(%s) leave the texts and the direction as they were, and nothing restarts', async (_case, result) => {
+    const before = JSON.stringify(buildMessageTable([], 'en', 'ltr'));
+    await setLanguageMessage(before);
+    serveMessages({ status: 1, message: 'Messages', result });
+    await openSettings();
+    await screen.findByText('English');
+    fakeLayoutDirection.reset();
+
+    await pick('Arabic');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(unreadableAnswerMessage));
+    expect(appRestart.restartApp).not.toHaveBeenCalled();
+    expect(fakeLayoutDirection.forced).toEqual([]);
+    expect(string.ven_str_setting).toBe('Setting');
+    await expect(getLanguageMessage()).resolves.toBe(before);
+  });
+});
+
+describe('a language list that did not come', () => {
+  it.each([
+    ['no answer', undefined, listNotLoadedMessage],
+    ['an answer that cannot be read', { status: 1, message: '', result: 'English' }, unreadableAnswerMessage],
+  ])('after %s, offers Try again in the pick list', async (_case, answer, told) => {
+    client.getLanguages.mockReturnValueOnce(answered('getLanguages', answer));
+    await openSettings();
+    await press(screen.getByRole('button', { name: 'Lanaguage' }));
+    expect(await screen.findByText(told)).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Arabic' })).toBeTruthy();
+    expect(client.getLanguages).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(told)).toBeNull();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an answer that cannot be read', { status: 1, message: '', result: null }],
+  ])('after %s, loads again when the screen comes back into view, once', async (_case, answer) => {
+    client.getLanguages.mockReturnValueOnce(answered('getLanguages', answer));
+    await openSettings();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Lanaguage' })).toBeTruthy());
+    expect(screen.queryByText('English')).toBeNull();
+
+    await press(screen.getByRole('button', { name: 'Notification' }));
+    await press(screen.getByRole('button', { name: 'probe back' }));
+    expect(await screen.findByText('English')).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: 'Notification' }));
+    await press(screen.getByRole('button', { name: 'probe back' }));
+    expect(client.getLanguages).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a refusal keeps its word: no new load, and the pick list says there is no record', async () => {
+    client.getLanguages.mockReturnValueOnce(
+      answered('getLanguages', { status: 0, message: 'Languages unavailable' }),
+    );
+    await openSettings();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Languages unavailable'));
+
+    await press(screen.getByRole('button', { name: 'Notification' }));
+    await press(screen.getByRole('button', { name: 'probe back' }));
+    await press(screen.getByRole('button', { name: 'Lanaguage' }));
+    expect(await screen.findByText('No record found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(client.getLanguages).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('the language pick list is 35 % of the screen high', async () => {
+  await openSettings();
+  await press(screen.getByRole('button', { name: 'Lanaguage' }));
+  let panel = screen.getByRole('header', { name: 'Select Language' }).parent;
+  while (panel && !panel.props.accessibilityViewIsModal) panel = panel.parent;
+  expect(StyleSheet.flatten(panel?.props.style).height).toBe(heightPercent(35));
 });
 
 describe('the rows', () => {

@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { appRestart } from '../../platform/restart';
 import { appConstants } from '../../services/appConstants';
 import { getCheckversion, getLanguageObject } from '../../services/appStorage';
+import { listNotLoadedMessage, tryAgainLabel, unreadableAnswerMessage } from '../../services/errorMessages';
 import type { CheckVersionResult, LanguageItem } from '../../services/types';
 import type { LanguageId } from '../../services/webServiceClient';
-import { widthPercent } from '../../ui/appSizes';
+import { appSizes, widthPercent } from '../../ui/appSizes';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { applyStoredMessages } from '../../ui/messageTable';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -21,6 +22,7 @@ import {
 } from '../shared/languageSwitch';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
+import { useShownAgain } from '../shared/useShownAgain';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { SettingsPickerRow } from './SettingsPickerRow';
 import {
@@ -57,12 +59,19 @@ export default function Setting() {
     { installTexts: false },
   );
 
-  // Loaded once, when the screen is built.
+  // Loaded when the screen is built, and again only after a load that brought no list: a refusal
+  // is the service's word and stays.
   const languageList = useQuery(
     'getLanguages',
     signedIn && [{ userId: signedIn.vendorId, appType: appConstants.AppType }],
   );
   const languages = languageList.data ?? noLanguages;
+  const notLoaded = languageList.outcome?.kind === 'failed' ? languageList.outcome.reason : null;
+  const reloadLanguages = languageList.reload;
+  // The drawer keeps this screen while the vendor is elsewhere: coming back is a new chance.
+  useShownAgain(() => {
+    if (notLoaded !== null && !languageList.loading) void reloadLanguages();
+  });
 
   const closePicker = useCallback(() => {
     // The next opening shows the whole list again.
@@ -116,7 +125,12 @@ export default function Setting() {
           handleAddressPicker={() => setPickerOpen(true)}
         />
         {settingsLinkRows.map((row) => (
-          <ChevronRow key={row.titleKey} title={string[row.titleKey]} onPress={() => openRow(row)} />
+          <ChevronRow
+            key={row.titleKey}
+            title={string[row.titleKey]}
+            chevronSize={appSizes.rightArrow}
+            onPress={() => openRow(row)}
+          />
         ))}
       </ScrollView>
       <LanguagePicker
@@ -126,6 +140,12 @@ export default function Setting() {
         onSearch={setSearch}
         onPick={(item) => void chooseLanguage(item)}
         onClose={closePicker}
+        {...(notLoaded === null
+          ? {}
+          : {
+              emptyText: notLoaded === 'unreadable' ? unreadableAnswerMessage : listNotLoadedMessage,
+              emptyAction: { label: tryAgainLabel, onPress: () => void reloadLanguages() },
+            })}
       />
     </ScreenFrame>
   );
