@@ -97,3 +97,30 @@ test('in Arabic lead details and the conversation start their rows from the righ
     "DETAILS keeps its distance, at the service name's left",
   );
 });
+
+test("in Arabic the drawer's switches draw their thumb inside the track, on and off", async (t) => {
+  const page = await openInArabic(t);
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  const available = page.getByRole('switch', { name: await arabicText('ven_availability'), exact: true });
+  await available.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+
+  // The switch draws a track and a thumb beside the control that takes the taps.
+  const parts = () =>
+    available.evaluate((input) => {
+      const [track, thumb] = [...input.parentElement.children].map((part) => part.getBoundingClientRect());
+      return { track: { x: track.x, right: track.right }, thumb: { x: thumb.x, right: thumb.right } };
+    });
+  for (const checked of [true, false]) {
+    if ((await available.isChecked()) !== checked) await available.click();
+    await page.waitForTimeout(300);
+    const { track, thumb } = await parts();
+    assert.ok(
+      thumb.x >= track.x - 1 && thumb.right <= track.right + 1,
+      `checked ${checked}: the thumb (${thumb.x}-${thumb.right}) lies within the track (${track.x}-${track.right})`,
+    );
+    // On lies at the reading way's end, which in Arabic is the left.
+    const atLeft = thumb.x - track.x < track.right - thumb.right;
+    assert.equal(atLeft, checked, `checked ${checked}: the thumb sits at the ${checked ? 'left' : 'right'}`);
+  }
+});

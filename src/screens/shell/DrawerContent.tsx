@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { DrawerParamList } from '../shared/routeParams';
 import { errorText as describe } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { shareFacility } from '../../platform/share';
 import { getCheckversion } from '../../services/appStorage';
 import type { CheckVersionResult, VendorUser } from '../../services/types';
@@ -169,6 +170,8 @@ function StatusSwitch({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  // The direction changes only with a restart.
+  const [rtl] = useState(() => layoutDirection.isRTL());
   return (
     <View style={styles.switchRow}>
       <Text style={styles.switchLabel}>{label}</Text>
@@ -178,8 +181,11 @@ function StatusSwitch({
         onValueChange={onChange}
         thumbColor={appColors.appcolor}
         trackColor={{ true: appColors.reportStatistics, false: appColors.dividerColor }}
-        // The browser colours an "on" thumb from its own prop, which React Native's types lack.
-        {...{ activeThumbColor: appColors.appcolor }}
+        // The browser colours an "on" thumb from its own prop, which React Native's types lack. It
+        // also places the thumb by the direction it is told, not by the page's: a right-to-left page
+        // must say so, or the thumb is placed for one direction and drawn in the other, outside its
+        // track. The phone's switch follows the app's direction by itself.
+        {...{ activeThumbColor: appColors.appcolor, ...(rtl ? { dir: 'rtl' } : null) }}
       />
     </View>
   );
