@@ -85,3 +85,36 @@ test('the vendor adds a bank mode and removes it again', async (t) => {
   await page.getByRole('button', { name: 'back', exact: true }).click();
   await page.getByRole('button', { name: 'Mode Of Payment', exact: true }).waitFor({ timeout: 10000 });
 });
+
+test("the browser's Back from the list lets the hub show what changed, as the header's back does", async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const page = await h.openApp(browser);
+  await h.signIn(page);
+  await page.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await page.getByRole('button', { name: 'My Profile', exact: true }).click();
+  const paymentRow = page.getByRole('button', { name: 'Mode Of Payment', exact: true });
+  await paymentRow.waitFor({ timeout: 10000 });
+  // The hub's dot of a section is green while the section holds something.
+  const openSections = () => page.getByTestId('section-open').count();
+  const openBefore = await openSections();
+
+  await paymentRow.click();
+  for (const mode of ['Cash', 'Paypal', 'Qatar National Bank']) {
+    const row = page.getByRole('button', { name: mode, exact: true });
+    await row.waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: `remove ${mode}`, exact: true }).click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await row.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await storedModes(page, 0);
+
+  await page.goBack();
+  await paymentRow.waitFor({ timeout: 10000 });
+  const deadline = Date.now() + 10000;
+  while ((await openSections()) !== openBefore + 1) {
+    assert.ok(Date.now() < deadline, 'the hub shows the payment section as open');
+    await page.waitForTimeout(100);
+  }
+});
