@@ -1,4 +1,9 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
 import { makeChatMessage } from '../../test/makeChatMessage';
+import * as sqlite from '../../test/expoSqliteOnBetterSqlite';
 import { clearChatMessages, insertChatMsg, readChatMSG } from './ChatDatabase';
 
 const ids = (messages: { chatContentId: number }[]) => messages.map((message) => message.chatContentId);
@@ -138,5 +143,69 @@ describe('clearChatMessages', () => {
     await insertChatMsg([makeChatMessage({ chatContentId: 2 })], 0, 10);
     await clearChatMessages();
     await expect(Promise.all([readChatMSG(5, 0, 0), readChatMSG(0, 10, 0)])).resolves.toEqual([[], []]);
+  });
+});
+
+describe('the file after sign-out', () => {
+  /** Everything the store's files on disk hold, as text. */
+  const filesOf = (directory: string) =>
+    fs
+      .readdirSync(directory)
+      .map((name) => fs.readFileSync(path.join(directory, name)).toString('latin1'))
+      .join('\n');
+
+  // Long texts too: they spill onto pages of their own.
+  const texts = ['Meet me at gate 4471', 'x'.repeat(3000) + 'the long one'].map((text) =>
+    Buffer.from(text).toString('base64'),
+  );
+  // A long text is split across pages: its end is looked for, not the whole of it.
+  const traces = [
+    texts[0],
+    texts[1].slice(-40),
+    'Quintessa Marlowe',
+    'https://pics.example/quintessa-77.jpg',
+    'kitchen-9931.jpg',
+  ];
+  const messages = Array.from({ length: 300 }, (_, i) =>
+    makeChatMessage({
+      chatContentId: i + 1,
+      content: texts[i % texts.length],
+      customerName: 'Quintessa Marlowe',
+      customerUrl: 'https://pics.example/quintessa-77.jpg',
+      url: i % 3 === 0 ? 'https://media.example/chat/kitchen-9931.jpg' : '',
+      imageName: i % 3 === 0 ? 'kitchen-9931.jpg' : '',
+    }),
+  );
+
+  it.each([
+    ['the messages it deletes', false],
+    ['messages deleted earlier without overwriting them', true],
+  ])('holds no text, customer name or picture address of %s', async (_case, deletedBefore) => {
+    const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'chat-store-'));
+    let written = '';
+    try {
+      sqlite.__setDatabaseDirectory(directory);
+      await jest.isolateModulesAsync(async () => {
+        // A store of its own, whose database is a real file.
+        const store = jest.requireActual<typeof import('./ChatDatabase')>('./ChatDatabase');
+        await store.insertChatMsg(messages, 5, 9);
+        written = filesOf(directory);
+        if (deletedBefore) {
+          // As a store that did not overwrite what it deleted left the file.
+          sqlite
+            .openDatabaseSync('ChatDatabase.db')
+            .execSync('PRAGMA secure_delete = OFF; DELETE FROM ChatSchema');
+        }
+        await store.clearChatMessages();
+      });
+    } finally {
+      sqlite.__setDatabaseDirectory(null);
+      sqlite.__closeDatabasesIn(directory);
+    }
+
+    // What was stored reached the file, so its absence afterwards means it was wiped.
+    expect(traces.filter((trace) => !written.includes(trace))).toEqual([]);
+    const left = filesOf(directory);
+    expect(traces.filter((trace) => left.includes(trace))).toEqual([]);
   });
 });
