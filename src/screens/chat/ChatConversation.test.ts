@@ -249,3 +249,18 @@ describe('a failed write to the local store', () => {
     expect(polls.last().body.lastAddedDate).toBe('c8');
   });
 });
+
+describe('the same vendor in another tab', () => {
+  it('a message the other tab stored first still shows here, once, in the order the answer gives', async () => {
+    const { conversation, polls, store, shownIds } = setUp(makeChatSession({ chatSessionId: 90 }));
+    await conversation.open();
+    // The other tab polled the same conversation a moment earlier and stored what it brought.
+    await store.insert([makeChatMessage({ chatContentId: 6 })], 90, 11);
+
+    const answer = [7, 6, 6].map((id) => makeChatMessage({ chatContentId: id }));
+    polls.last().answer(chatAnswer(answer, { lastAddedDate: 'c7' }));
+    await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(shownIds()).toEqual([7, 6]);
+    expect(polls.last().body.lastAddedDate).toBe('c7');
+  });
+});

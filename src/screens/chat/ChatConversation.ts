@@ -1,3 +1,4 @@
+import { storedWholeNumber } from '../../services/chatMessageRow';
 import { readAnswer } from '../../services/readAnswer';
 import type { ChatMessageForm, ChatSyncRequest } from '../../services/requests';
 import type { ChatMessage, ChatSession, ChatSyncResult, ServiceResponse } from '../../services/types';
@@ -241,9 +242,10 @@ export class ChatConversation {
   }
 
   /**
-   * Stores an answer's messages and shows those newly stored. The cursor moves only once they are
-   * stored: a failed write leaves it where it was, so the next poll asks for the same messages
-   * again instead of skipping past them.
+   * Stores an answer's messages and shows those not shown yet, in the order given: the ones newly
+   * stored, and those another tab of the vendor's stored first (it polls the same conversation). The
+   * cursor moves only once they are stored: a failed write leaves it where it was, so the next poll
+   * asks for the same messages again instead of skipping past them.
    */
   private async absorb(result: ChatSyncResult): Promise<void> {
     if (result.chatList.length === 0) return;
@@ -262,8 +264,16 @@ export class ChatConversation {
       return;
     }
     if (result.lastAddedDate !== null) this.lastAddedDate = result.lastAddedDate;
+    const storedCopies = new Map(stored.map((m) => [Number(m.chatContentId), m]));
     const shown = new Set(this.snapshot.messages.map((m) => Number(m.chatContentId)));
-    const fresh = stored.filter((m) => !shown.has(Number(m.chatContentId)));
+    const fresh: ChatMessage[] = [];
+    for (const message of result.chatList) {
+      const id = storedWholeNumber(message.chatContentId);
+      // A message the store refused for want of an id is not shown either: it has no key.
+      if (!(id > 0) || shown.has(id)) continue;
+      shown.add(id);
+      fresh.push(storedCopies.get(id) ?? message);
+    }
     if (fresh.length > 0) this.update({ messages: [...fresh, ...this.snapshot.messages] });
   }
 
