@@ -1,5 +1,5 @@
-// Two tabs of the same signed-in vendor in one browser: both hold the same conversation, over one
-// local store for the two.
+// Two tabs of the same signed-in vendor in one browser: both hold the same conversation (one local
+// store for the two), and signing out in one signs out the other.
 'use strict';
 
 const { test } = require('node:test');
@@ -123,4 +123,27 @@ test('two tabs in one conversation both show what either side writes, once', asy
   await waitUntil(() => secondTabSeen.polls.length > polled, 'the conversation never polled again');
   assert.ok(secondTabSeen.polls[polled].lastAddedDate, 'opened again from the stored messages');
   assert.deepEqual(secondTabSeen.storeErrors, []);
+});
+
+test('signing out in one tab brings the other to the login, and its polling stops', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  const first = await openTab(browser);
+  const second = await secondTab(first);
+  const secondTabSeen = watchTab(second);
+  await openConversation(second, secondTabSeen);
+
+  await first.getByRole('button', { name: 'menu', exact: true }).first().click();
+  await first.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await first.getByRole('button', { name: 'YES', exact: true }).click();
+  await h.waitForLogin(first);
+
+  await h.waitForLogin(second, { timeout: 10000 });
+  const polls = secondTabSeen.polls.length;
+  await new Promise((resolve) => setTimeout(resolve, 4500));
+  assert.equal(secondTabSeen.polls.length, polls, 'no poll for the signed-out vendor');
+  // Back leads nowhere into the signed-out vendor's screens.
+  await second.goBack().catch(() => undefined);
+  await h.waitForLogin(second, { timeout: 5000 });
 });

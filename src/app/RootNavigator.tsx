@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { layoutDirection } from '../platform/layoutDirection';
 import { navigationLinking } from '../platform/navigationLinking';
 
+import { followSignOutElsewhere } from './followSignOutElsewhere';
 import { navigationRef, setCurrentState } from './navigationRef';
 import { installPushSubscriptions } from './pushRouting';
 import { returnToOpenEntry } from './returnToOpenEntry';
@@ -32,6 +33,7 @@ function screenOf<Name extends RootRouteName>(name: Name, table: RouteTable) {
  */
 export function RootNavigator() {
   useEffect(() => installPushSubscriptions(), []);
+  useEffect(() => followSignOutElsewhere(), []);
 
   return (
     <NavigationContainer

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeCheckVersion, makeVendor } from '../../test/factories';
+import { otherTabs } from '../platform/otherTabs';
 import {
   clearUser,
   editUser,
@@ -10,6 +11,7 @@ import {
   getLanguageMessage,
   getUser,
   isLoggedIn,
+  onSignedOutElsewhere,
   setCheckversion,
   setFCMDeviceToken,
   setFCMNotification,
@@ -164,5 +166,26 @@ describe('a failing device store', () => {
     expect(await isLoggedIn()).toBe(true);
     expect(log).toHaveBeenCalledTimes(2);
     expect(log.mock.calls.flat().join('\n')).not.toContain('secret-push-token');
+  });
+});
+
+describe('onSignedOutElsewhere', () => {
+  it.each([
+    ['the vendor emptied', true, storageKeys.user, ''],
+    ['the vendor removed', true, storageKeys.user, null],
+    ['a record without fields stored', true, storageKeys.user, '{}'],
+    ['the whole storage emptied', true, null, null],
+    ['a vendor stored', false, storageKeys.user, JSON.stringify(makeVendor())],
+    ['another key emptied', false, storageKeys.fcmNotification, ''],
+  ])('another tab with %s: signed out %s', (_case, signedOut, key, value) => {
+    let changed: ((key: string | null, value: string | null) => void) | undefined;
+    jest.spyOn(otherTabs, 'onStoredValueChanged').mockImplementation((listener) => {
+      changed = listener;
+      return () => undefined;
+    });
+    const listener = jest.fn();
+    onSignedOutElsewhere(listener);
+    changed?.(key, value);
+    expect(listener).toHaveBeenCalledTimes(signedOut ? 1 : 0);
   });
 });

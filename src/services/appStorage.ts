@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CheckVersionResult, VendorUser } from './types';
+import { otherTabs } from '../platform/otherTabs';
 import { isRecord } from '../lib/isRecord';
 import { errorText } from '../lib/errorText';
 import { logLine } from '../lib/diagnostics';
@@ -90,10 +91,25 @@ export async function getUser(): Promise<VendorUser | null> {
   return isVendorRecord(stored) ? stored : null;
 }
 
+/** Whether the user key's text is that of a signed-in vendor: a record with at least one field. */
+function isSignedInText(text: string | null): boolean {
+  const stored = parseStored(text);
+  return isRecord(stored) && Object.keys(stored).length > 0;
+}
+
 /** True when a stored vendor record has at least one field. */
 export async function isLoggedIn(): Promise<boolean> {
-  const stored = parseStored(await get(storageKeys.user));
-  return isRecord(stored) && Object.keys(stored).length > 0;
+  return isSignedInText(await get(storageKeys.user));
+}
+
+/**
+ * Calls `listener` when the vendor was signed out somewhere else on the device (another tab of the
+ * browser emptied the stored vendor, or the whole storage); gives back what stops it.
+ */
+export function onSignedOutElsewhere(listener: () => void): () => void {
+  return otherTabs.onStoredValueChanged((key, value) => {
+    if (key === null || (key === storageKeys.user && !isSignedInText(value))) listener();
+  });
 }
 
 /**

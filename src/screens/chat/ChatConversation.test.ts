@@ -263,4 +263,20 @@ describe('the same vendor in another tab', () => {
     expect(shownIds()).toEqual([7, 6]);
     expect(polls.last().body.lastAddedDate).toBe('c7');
   });
+
+  it('after a sign-out there, what is still on its way is neither stored nor shown', async () => {
+    const { conversation, polls, sends, store, shownIds } = setUp(makeChatSession({ chatSessionId: 90 }));
+    await conversation.open();
+    const inFlight = polls.last();
+    const sent = conversation.send({ type: 0, text: 'Hello' });
+    conversation.drop();
+
+    inFlight.answer(chatAnswer([makeChatMessage({ chatContentId: 8 })]));
+    sends.last().answer(chatAnswer([makeChatMessage({ chatContentId: 9, sentBy: 1 })]));
+    await sent;
+    await jest.advanceTimersByTimeAsync(5 * POLL_INTERVAL_MS);
+    expect(store.rows.size).toBe(0);
+    expect(shownIds()).toEqual([]);
+    expect(polls.requests).toHaveLength(1);
+  });
 });

@@ -65,6 +65,8 @@ export class ChatConversation {
   private pendingSends = 0;
   private loopStarted = false;
   private closed = false;
+  /** The vendor signed out: nothing that arrives from now on is stored or shown. */
+  private dropped = false;
   private firstPageRequested = false;
   private loadingOlder = false;
   /**
@@ -175,6 +177,15 @@ export class ChatConversation {
     waiters.forEach((waiter) => waiter(messages));
   }
 
+  /**
+   * The vendor signed out (in another tab): the conversation stops as when its screen goes, and the
+   * answer of a send still on its way is not stored either, since the store has been emptied.
+   */
+  drop(): void {
+    this.dropped = true;
+    this.close();
+  }
+
   /** The screen is gone: no poll goes out any more, and none is left waiting. */
   close(): void {
     this.closed = true;
@@ -248,7 +259,7 @@ export class ChatConversation {
    * asks for the same messages again instead of skipping past them.
    */
   private async absorb(result: ChatSyncResult): Promise<void> {
-    if (result.chatList.length === 0) return;
+    if (result.chatList.length === 0 || this.dropped) return;
     if (isUnknownSession(this.sessionId) && !isUnknownSession(result.chatSessionId)) {
       this.sessionId = result.chatSessionId as number | string;
     }
@@ -264,6 +275,7 @@ export class ChatConversation {
       return;
     }
     if (result.lastAddedDate !== null) this.lastAddedDate = result.lastAddedDate;
+    if (this.dropped) return;
     const storedCopies = new Map(stored.map((m) => [Number(m.chatContentId), m]));
     const shown = new Set(this.snapshot.messages.map((m) => Number(m.chatContentId)));
     const fresh: ChatMessage[] = [];

@@ -32,6 +32,7 @@ jest.mock('../../services/appStorage', () => ({
   isLoggedIn: jest.fn(async () => true),
   getLanguageObject: jest.fn(async () => null),
   getUser: jest.fn(async () => ({ id: 7 })),
+  onSignedOutElsewhere: jest.fn(() => () => undefined),
 }));
 jest.mock('../../services/generateNotification', () => ({
   generateNotification: jest.fn(async () => undefined),

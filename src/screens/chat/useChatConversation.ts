@@ -6,7 +6,9 @@ import type { AppDispatch } from '../../services/store';
 import { chat, chatList, makeCancelHandle } from '../../services/webServiceClient';
 import type { ChatSession } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
-import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
+import { onSignedOutElsewhere } from '../../services/appStorage';
+import { clearChatMessages, insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
+import { errorText } from '../../lib/errorText';
 import type { SignedInVendor } from '../shared/useSignedInVendor';
 import { ChatConversation, type ChatConversationSnapshot } from './ChatConversation';
 
@@ -46,9 +48,20 @@ export function useChatConversation(
       now: () => Date.now(),
       log: (line) => logLine(line),
     });
+    // Signed out in another tab: the conversation stops at once, before its screen goes, and the
+    // store is emptied once more, of whatever this conversation stored after that tab emptied it.
+    const stopFollowing = onSignedOutElsewhere(() => {
+      created.drop();
+      clearChatMessages().catch((error: unknown) =>
+        logLine(`chat messages not cleared: ${errorText(error)}`),
+      );
+    });
     // eslint-disable-next-line react-hooks/set-state-in-effect -- one conversation per mount, handed to the render once
     setConversation(created);
-    return () => created.close();
+    return () => {
+      stopFollowing();
+      created.close();
+    };
   }, [chatObj, send, current]);
 
   const opened = signedIn !== null;
