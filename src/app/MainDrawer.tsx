@@ -1,9 +1,15 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
 import { layoutDirection } from '../platform/layoutDirection';
 import { DrawerContent } from '../screens/shell/DrawerContent';
+import { focusMenuButtonOf } from '../ui/focusReturn';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from '../screens/shared/routeParams';
 
@@ -50,12 +56,66 @@ const screenOptions = drawerOptionsFor(
   layoutDirection.slidesScreenAsideInRtl,
 );
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+/**
+ * The panel is the page's navigation region. Closed, it is out of reach (off the Tab order, hidden
+ * from screen readers) although still in the page; opening it takes the focus to its first row, and
+ * closing it gives the focus back to the menu button of the screen then shown.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  const wasOpen = useRef(false);
+  const { state } = props;
+  const shownRouteKey = state.routes[state.index]?.key;
+  const shownRoute = useRef(shownRouteKey);
+  shownRoute.current = shownRouteKey;
+
+  useEffect(() => {
+    if (open) {
+      wasOpen.current = true;
+      accessibility.focusFirstControl(panel.current, 'button');
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      if (shownRoute.current) focusMenuButtonOf(shownRoute.current);
+    }
+  }, [open]);
+
+  return (
+    <View
+      ref={panel}
+      style={styles.fill}
+      {...accessibility.landmarkProps('navigation')}
+      {...accessibility.outOfReachProps(!open)}
+    >
+      <DrawerContent {...props} />
+    </View>
+  );
+}
+
+/** The screen beside the open panel is dimmed and out of reach until the panel closes. */
+function CoveredByOpenDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...accessibility.outOfReachProps(open)}>
+      {children}
+    </View>
+  );
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <CoveredByOpenDrawer>{children}</CoveredByOpenDrawer>
+);
 
 export function MainDrawer() {
   const names = Object.keys(drawerRoutes).filter((name): name is DrawerRouteName => name in drawerRoutes);
   return (
-    <Drawer.Navigator initialRouteName="Home" screenOptions={screenOptions} drawerContent={renderContent}>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      drawerContent={renderContent}
+      screenLayout={screenLayout}
+    >
       {names.map((name) => {
         const component = drawerRoutes[name];
         return component ? <Drawer.Screen key={name} name={name} component={component} /> : null;
@@ -65,3 +125,5 @@ export function MainDrawer() {
 }
 
 export default MainDrawer;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -6,6 +6,8 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { navigationLinking } from '../platform/navigationLinking';
 
 import { followSignOutElsewhere } from './followSignOutElsewhere';
+import { showTitleOfRoutes } from '../ui/screenTitles';
+import { focusedRouteKeys } from './focusedRouteKeys';
 import { navigationRef, setCurrentState } from './navigationRef';
 import { installPushSubscriptions } from './pushRouting';
 import { returnToOpenEntry } from './returnToOpenEntry';
@@ -17,8 +19,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Every screen draws its own header bar, so the navigator's header is never shown.
 const screenOptions = { headerShown: false } as const;
 
-// The browser tab keeps the app's name instead of the route names.
-const documentTitle = { formatter: () => 'Kelvo Mart' };
+// The browser tab shows the title of the screen on top (see ui/screenTitles), never a route's name.
+const documentTitle = { enabled: false };
 const linking = navigationLinking<RootStackParamList>();
 // The navigators (the drawer's side, its slide) follow the layout's direction, fixed until a restart.
 const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
@@ -34,11 +36,15 @@ function screenOf<Name extends RootRouteName>(name: Name, table: RouteTable) {
 export function RootNavigator() {
   useEffect(() => installPushSubscriptions(), []);
   useEffect(() => followSignOutElsewhere(), []);
+  const onStateChange = (state: NavigationState | undefined) => {
+    setCurrentState(state);
+    showTitleOfRoutes(focusedRouteKeys(state));
+  };
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      onStateChange={setCurrentState}
+      onStateChange={onStateChange}
       documentTitle={documentTitle}
       linking={linking}
       direction={direction}

@@ -26,7 +26,11 @@ describe('ConfirmDialog', () => {
 
   it.each([
     ['NO', () => fireEvent.press(screen.getByRole('button', { name: 'NO' }))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'))],
+    // Screen readers skip the backdrop: they close the dialog as the back key does.
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop', { includeHiddenElements: true })),
+    ],
     // The system back key reaches the modal as its close request.
     ['the back key', () => fireEvent(screen.getByTestId('confirm-dialog'), 'requestClose')],
   ])('%s only closes it', async (_way, act) => {

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { holdAlertsWhileClosing } from '../platform/alert/closingModals';
 
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { heightPercent, widthPercent } from './appSizes';
+import { Backdrop } from '../platform/dialog/Backdrop';
 import { FadeModal } from '../platform/dialog/FadeModal';
 import { string } from './strings';
 import { TextButton } from '../platform/dialog/TextButton';
@@ -44,13 +45,9 @@ export function ConfirmDialog({ visible, message, onClose, onConfirm }: ConfirmD
       onRequestClose={onClose}
       backdropStyle={styles.centre}
       testID="confirm-dialog"
+      accessibilityLabel={message}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityLabel="close"
-        testID="confirm-dialog-backdrop"
-      />
+      <Backdrop onPress={onClose} testID="confirm-dialog-backdrop" />
       <View style={styles.box}>
         <Text style={styles.question}>{message}</Text>
         <View style={styles.buttons}>

@@ -1,11 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
+import { registerMenuButton } from './focusReturn';
 import { isCommunityGlyph } from './glyphs';
+import { useScreenTitle } from './useScreenTitle';
 import { themeStyles } from './themeStyles';
 
 export interface HeaderBarProps {
@@ -37,9 +40,18 @@ function headerIconLabel(glyph: string): string {
 }
 
 function HeaderIcon({ glyph, onPress }: { glyph: string | undefined; onPress?: () => void }) {
+  const route = useContext(NavigationRouteContext);
+  const button = useRef<View>(null);
+  const routeKey = route?.key;
+  // The menu button is where the focus goes back when the drawer it opened closes.
+  useEffect(() => {
+    if (glyph !== 'menu' || !routeKey || !button.current) return undefined;
+    return registerMenuButton(routeKey, button.current);
+  }, [glyph, routeKey]);
   if (!isCommunityGlyph(glyph)) return null;
   return (
     <Pressable
+      ref={button}
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"
@@ -70,6 +82,7 @@ export function HeaderBar({
     headerMenu === 'back' ? (layoutDirection.isRTL() ? 'chevron-right' : 'chevron-left') : headerMenu,
   );
   const [leftVisible] = useState(isLeftIconVisible ?? true);
+  useScreenTitle(headerTitle);
 
   return (
     <View style={themeStyles.headerContainer}>

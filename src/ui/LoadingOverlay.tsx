@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes } from './appSizes';
+import { string } from './strings';
 
 export interface LoadingOverlayProps {
   /** The screen's loading flag. */
@@ -21,9 +22,15 @@ const ignore = () => undefined;
  */
 export function LoadingOverlay({ visible, color = appColors.appcolor, message }: LoadingOverlayProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignore}>
-      <View style={styles.layer}>
-        <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      accessibilityLabel={message || string.str_loading}
+    >
+      <View style={styles.layer} accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={color} accessibilityLabel={string.str_loading} />
         {message ? <Text style={[styles.message, { color }]}>{message}</Text> : null}
       </View>
     </Modal>

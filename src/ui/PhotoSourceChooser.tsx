@@ -88,6 +88,8 @@ export function PhotoSourceChooser(props: PhotoSourceChooserProps) {
       onRequestClose={ignore}
       backdropStyle={styles.centre}
       testID="photo-source-chooser"
+      // Named after the tile that opens it on the editors; it has no title of its own.
+      accessibilityLabel={string.ven_str_uploadPhoto}
     >
       <View style={themeStyles.modalStyle}>
         <Option glyph="camera" label={string.ven_str_cameraLbl} onPress={() => choose('camera')} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
 import { appConstants } from '../services/appConstants';
 import { appColors } from './appColors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
@@ -38,10 +39,17 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const overlay = typeof loading === 'boolean' ? { visible: loading } : loading;
+  // In the browser the header is the page's banner and the rest its main content.
   const body = (
     <>
-      {header ? <HeaderBar {...header} /> : null}
-      <View style={[styles.fill, bodyStyle]}>{children}</View>
+      {header ? (
+        <View {...accessibility.landmarkProps('banner')}>
+          <HeaderBar {...header} />
+        </View>
+      ) : null}
+      <View style={[styles.fill, bodyStyle]} {...accessibility.landmarkProps('main')}>
+        {children}
+      </View>
     </>
   );
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
 import { FadeModal } from '../platform/dialog/FadeModal';
+import { string } from './strings';
 import { ZoomableImage } from './ZoomableImage';
 
 export interface ZoomImageViewerProps {
@@ -29,6 +30,7 @@ export function ZoomImageViewer({ uri, onClose, maxZoom = MAX_ZOOM }: ZoomImageV
       onRequestClose={() => undefined}
       backdropStyle={styles.backdrop}
       accessibilityViewIsModal
+      accessibilityLabel={string.ven_str_imageLbl}
     >
       <View style={styles.closeRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="times-circle" onPress={onClose} hitSlop={8}>

@@ -25,7 +25,12 @@ export function AlertModal({ queue }: { queue: AlertQueue }) {
   };
 
   return (
-    <FadeModal visible onRequestClose={onRequestClose} backdropStyle={styles.backdrop}>
+    <FadeModal
+      visible
+      onRequestClose={onRequestClose}
+      backdropStyle={styles.backdrop}
+      accessibilityLabel={alert.title || alert.message || ''}
+    >
       <View accessible accessibilityRole="alert" style={styles.box}>
         {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -1,6 +1,7 @@
 import { useMemo, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '../dialog/Backdrop';
 import { TextButton } from '../dialog/TextButton';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import { pickerStart } from './pickerStart';
@@ -35,9 +36,16 @@ export function DateTimePickerModal({
     !(mode === 'date' && maximumDate && toInputValue(chosen, 'date') > toInputValue(maximumDate, 'date'));
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable style={styles.box} accessibilityRole="none">
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title ?? ''}
+    >
+      <View style={styles.backdrop}>
+        <Backdrop onPress={onCancel} />
+        <View style={styles.box}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <input
             type={mode}
@@ -65,8 +73,8 @@ export function DateTimePickerModal({
               textStyle={styles.buttonText}
             />
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -20,6 +20,8 @@ export interface FadeModalProps {
   fadeDurationMs?: number;
   testID?: string;
   accessibilityViewIsModal?: boolean;
+  /** The dialog's name, read when it opens: its title, or its question. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
@@ -64,6 +66,7 @@ function PlatformFadeModal({
   backdropStyle,
   testID,
   accessibilityViewIsModal,
+  accessibilityLabel,
   children,
 }: FadeModalProps) {
   const closed = useAlertsHeldWhileClosing(visible, PLATFORM_FADE_END_MS);
@@ -75,8 +78,13 @@ function PlatformFadeModal({
       onRequestClose={onRequestClose}
       onDismiss={closed}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
-      <View style={backdropStyle} accessibilityViewIsModal={accessibilityViewIsModal}>
+      <View
+        style={backdropStyle}
+        accessibilityViewIsModal={accessibilityViewIsModal}
+        onAccessibilityEscape={onRequestClose}
+      >
         {children}
       </View>
     </Modal>
@@ -90,6 +98,7 @@ function TimedFadeModal({
   durationMs,
   testID,
   accessibilityViewIsModal,
+  accessibilityLabel,
   children,
 }: FadeModalProps & { durationMs: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -118,8 +127,13 @@ function TimedFadeModal({
       onRequestClose={onRequestClose}
       onDismiss={closed}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[backdropStyle, { opacity }]} accessibilityViewIsModal={accessibilityViewIsModal}>
+      <Animated.View
+        style={[backdropStyle, { opacity }]}
+        accessibilityViewIsModal={accessibilityViewIsModal}
+        onAccessibilityEscape={onRequestClose}
+      >
         {children}
       </Animated.View>
     </Modal>

@@ -32,7 +32,12 @@ export function ChatVideoModal({ url, onClose }: ChatVideoModalProps) {
   const loading = url !== '' && loadingUrl === url;
 
   return (
-    <FadeModal visible={url !== ''} onRequestClose={onClose} backdropStyle={styles.backdrop}>
+    <FadeModal
+      visible={url !== ''}
+      onRequestClose={onClose}
+      backdropStyle={styles.backdrop}
+      accessibilityLabel={string.ven_str_videoLbl}
+    >
       {url !== '' && (
         <View style={{ width, height: height / 1.5 }}>
           <VideoPlayer

@@ -17,7 +17,12 @@ export interface PaymentTypePickerProps {
 /** The payment types a new mode may take, in large type. */
 export function PaymentTypePicker({ visible, options, onChoose, onClose }: PaymentTypePickerProps) {
   return (
-    <BackdropModal visible={visible} onClose={onClose} panelStyle={themeStyles.modalStyle}>
+    <BackdropModal
+      visible={visible}
+      onClose={onClose}
+      title={string.ven_str_paymentType}
+      panelStyle={themeStyles.modalStyle}
+    >
       {options.map((option) => (
         <Pressable
           key={option.paymentTypeId}

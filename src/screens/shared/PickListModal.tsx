@@ -13,6 +13,8 @@ export interface PickListModalProps<Item> extends PickListProps<Item> {
   visible: boolean;
   /** The header's title; a list without one has no header. */
   title?: string;
+  /** What screen readers call a list without a title; its search field's placeholder unless given. */
+  accessibilityLabel?: string;
   /** The header's way out: the close glyph, or a text button such as "DONE". */
   headerAction?: { kind: 'close' } | { kind: 'text'; label: string };
   /** Backdrop, back key, header action and bottom button all close the list. */
@@ -30,6 +32,7 @@ export interface PickListModalProps<Item> extends PickListProps<Item> {
 export function PickListModal<Item>({
   visible,
   title,
+  accessibilityLabel,
   headerAction,
   onClose,
   bottomButtonLabel,
@@ -41,7 +44,12 @@ export function PickListModal<Item>({
     panelHeight === undefined ? null : { height: panelHeight },
   ];
   return (
-    <BackdropModal visible={visible} onClose={onClose} panelStyle={panelStyle}>
+    <BackdropModal
+      visible={visible}
+      onClose={onClose}
+      title={title ?? accessibilityLabel ?? list.searchPlaceholder ?? ''}
+      panelStyle={panelStyle}
+    >
       {title === undefined ? null : (
         <View style={themeStyles.popupHeaderGeneral}>
           <Text style={themeStyles.popupHeaderTitleGeneral} accessibilityRole="header">

@@ -1,0 +1,392 @@
+// Every screen and dialog of the browser build, in English and in Arabic, checked by axe-core: no
+// serious or critical violation, and no content outside the landmarks. Each dialog is also named, takes
+// the focus when it opens, and answers Escape as the phone's back key does: closing and handing the
+// focus back to its opener, or staying open.
+//
+// One table, `journeys`: each journey starts afresh (signed out, or signed in on the new-leads screen)
+// and walks its states one after the other, each reached from the one before. A signed-in journey
+// reuses one browser context per language, so the vendor signs in once per language.
+'use strict';
+
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const h = require('./helpers');
+const english = require('../stand-in/seed/messages.en.json');
+const arabic = require('../stand-in/seed/messages.ar.json');
+const { fixedColours } = require('./fixedColours');
+
+const axeSource = require.resolve('axe-core/axe.min.js');
+
+// What fails the check besides every serious and critical rule: content outside the landmarks.
+const alsoFailing = new Set(['region']);
+
+const languages = [
+  { code: 'en', id: 1, texts: english, stored: null },
+  {
+    code: 'ar',
+    id: 2,
+    texts: { ...english, ...arabic },
+    stored: { id: 2, title: 'Arabic', lancode: 'ar', landir: 'rtl' },
+  },
+];
+
+/** What the steps of a journey act with: the page, the language's texts, and finders of what shows. */
+function uiOf(page, language) {
+  const shown = (locator) => locator.filter({ visible: true }).first();
+  const t = (key) => {
+    const text = language.texts[key];
+    if (text === undefined) throw new Error(`no text for ${key}`);
+    return text;
+  };
+  const button = (name) => shown(page.getByRole('button', { name, exact: true }));
+  const ui = {
+    page,
+    t,
+    button,
+    shown,
+    async tap(name) {
+      await button(name).click();
+    },
+    async tapKey(key) {
+      await button(t(key)).click();
+    },
+    async heading(name) {
+      await shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
+    },
+    async headingKey(key) {
+      await ui.heading(t(key));
+    },
+    async see(locator) {
+      await shown(locator).waitFor({ timeout: 15000 });
+    },
+    async drawerRow(key) {
+      await ui.tap('menu');
+      await ui.tapKey(key);
+    },
+    async back() {
+      await ui.tap('back');
+    },
+  };
+  return ui;
+}
+
+// Dialog states carry `dialog`: { name (or key), escape: 'closes' | 'stays', close (when it stays) }.
+const journeys = [
+  {
+    name: 'signing in',
+    signedIn: false,
+    states: [
+      { name: 'login', open: (ui) => ui.see(ui.button(ui.t('ven_str_signIn'))) },
+      {
+        name: 'forgot password',
+        open: (ui) => ui.shown(ui.page.getByRole('link', { name: ui.t('ven_str_forgotPassword') })).click(),
+        dialog: { key: 'ven_str_forgotPasswordTitle', escape: 'closes' },
+      },
+      {
+        name: 'language list',
+        open: (ui) => ui.tap('Select Language'),
+        dialog: { key: 'ven_str_selectLanguageTitle', escape: 'closes' },
+      },
+      { name: 'registration', open: (ui) => ui.tapKey('ven_str_registerLbl') },
+      {
+        name: 'registration: categories',
+        open: (ui) => ui.tapKey('ven_str_bussCategory'),
+        dialog: { key: 'ven_str_selectCategoryTitle', escape: 'closes' },
+      },
+      {
+        name: 'registration: dial codes',
+        open: (ui) => ui.button(`${ui.t('ven_str_mNumber')} +974`).click(),
+        dialog: { key: 'ven_str_selectCountryTitle', escape: 'closes' },
+      },
+    ],
+  },
+  {
+    name: 'new leads',
+    signedIn: true,
+    states: [
+      { name: 'new leads', open: (ui) => ui.headingKey('ven_str_newLeads') },
+      {
+        name: 'drawer',
+        open: (ui) => ui.tap('menu').then(() => ui.see(ui.button(ui.t('ven_str_signOutBtn')))),
+      },
+      {
+        name: 'sign-out question',
+        open: (ui) => ui.tapKey('ven_str_signOutBtn'),
+        dialog: { key: 'ven_str_logout_message', escape: 'closes' },
+      },
+      {
+        name: 'notifications',
+        open: (ui) => ui.tap('notifications').then(() => ui.headingKey('ven_str_navNotification')),
+      },
+    ],
+  },
+  {
+    name: 'lead filter',
+    signedIn: true,
+    states: [
+      {
+        name: 'lead filter',
+        open: (ui) => ui.tap('filter').then(() => ui.headingKey('ven_str_filterHeader')),
+      },
+      {
+        name: 'lead filter: service types',
+        open: (ui) => ui.tapKey('ven_str_serviceType'),
+        dialog: { key: 'ven_str_serviceType', escape: 'closes' },
+      },
+    ],
+  },
+  {
+    name: 'a lead and its conversation',
+    signedIn: true,
+    states: [
+      {
+        name: 'lead details',
+        open: (ui) =>
+          ui.page
+            .getByTestId('lead-1001')
+            .click()
+            .then(() => ui.see(ui.button('chat'))),
+      },
+      {
+        name: 'conversation',
+        open: (ui) => ui.tap('chat').then(() => ui.see(ui.button(ui.t('ven_str_details')))),
+      },
+      {
+        name: 'conversation: attach menu',
+        open: (ui) =>
+          ui
+            .tap('attach')
+            .then(() => ui.see(ui.page.getByRole('menuitem', { name: ui.t('ven_str_videoLbl') }))),
+      },
+    ],
+  },
+  {
+    name: 'confirmed leads',
+    signedIn: true,
+    states: [
+      {
+        name: 'on-going leads',
+        open: (ui) =>
+          ui.drawerRow('ven_str_navConfirmLeads').then(() => ui.headingKey('ven_str_navConfirmLeads')),
+      },
+      {
+        name: 'completed leads',
+        open: (ui) => ui.shown(ui.page.getByRole('tab', { name: ui.t('ven_tab_Completed') })).click(),
+      },
+    ],
+  },
+  {
+    name: 'messages',
+    signedIn: true,
+    states: [
+      {
+        name: 'chat inbox',
+        open: (ui) => ui.drawerRow('ven_str_navMessage').then(() => ui.headingKey('ven_str_navMessage')),
+      },
+      {
+        name: 'chat inbox: removal question',
+        open: (ui) => ui.tap('remove'),
+        dialog: { key: 'ven_str_remove_message', escape: 'closes' },
+      },
+    ],
+  },
+  {
+    name: 'service management',
+    signedIn: true,
+    states: [
+      {
+        name: 'service management',
+        open: (ui) =>
+          ui
+            .drawerRow('ven_str_navServiceManagement')
+            .then(() => ui.headingKey('ven_str_navServiceManagement')),
+      },
+      {
+        name: 'categories list',
+        open: (ui) => ui.tapKey('ven_str_addLbl').then(() => ui.see(ui.page.getByRole('checkbox').first())),
+      },
+    ],
+  },
+  {
+    name: 'profile',
+    signedIn: true,
+    states: [
+      {
+        name: 'profile hub',
+        open: (ui) => ui.drawerRow('ven_str_navMyProfile').then(() => ui.headingKey('ven_str_profile')),
+      },
+      {
+        name: 'identity proofs',
+        open: (ui) =>
+          ui.tapKey('ven_str_profileSectionIdentityProof').then(() => ui.headingKey('ven_str_IdentityProof')),
+      },
+      {
+        name: 'add identity proof',
+        open: (ui) => ui.tap('add').then(() => ui.headingKey('ven_str_addIdentityProof')),
+      },
+      {
+        name: 'identity proof types',
+        open: (ui) => ui.tapKey('ven_str_idProofType'),
+        dialog: { key: 'ven_str_idProofType', escape: 'closes' },
+      },
+      {
+        name: 'photo source chooser',
+        open: (ui) => ui.tapKey('ven_str_uploadPhoto'),
+        dialog: {
+          key: 'ven_str_uploadPhoto',
+          escape: 'stays',
+          close: (ui) => ui.tapKey('ven_str_cancelLbl'),
+        },
+      },
+    ],
+  },
+];
+
+/** Runs axe over the page; the violations that fail the check, one line per rule and node. */
+async function violations(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object')))
+    await page.addScriptTag({ path: axeSource });
+  const found = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((rule) => ({
+      id: rule.id,
+      impact: rule.impact,
+      nodes: rule.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 200),
+        contrast: (node.any.find((check) => check.id === 'color-contrast') || {}).data || null,
+      })),
+    }));
+  });
+  // One line a rule: how many nodes, and the first few.
+  const lines = [];
+  for (const rule of found) {
+    if (!alsoFailing.has(rule.id) && rule.impact !== 'serious' && rule.impact !== 'critical') continue;
+    const nodes = rule.nodes.filter(
+      (node) => !(rule.id === 'color-contrast' && node.contrast && fixedColours.exempts(node.contrast)),
+    );
+    if (nodes.length === 0) continue;
+    const samples = nodes.slice(0, 3).map((node) => {
+      const contrast = node.contrast ? `${node.contrast.fgColor} on ${node.contrast.bgColor} ` : '';
+      return `${contrast}${node.html}`;
+    });
+    lines.push(`${rule.id} (${rule.impact}, ${nodes.length}): ${samples.join(' | ')}`);
+  }
+  return lines;
+}
+
+function dialogName(ui, dialog) {
+  return dialog.key ? ui.t(dialog.key) : dialog.name;
+}
+
+/** The named dialog shows, holds the focus, and answers Escape as the back key does. */
+async function checkDialog(ui, dialog, opener) {
+  const { page } = ui;
+  const box = page.getByRole('dialog', { name: dialogName(ui, dialog), exact: true });
+  await box.waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (element) => element.contains(document.activeElement),
+    await box.elementHandle(),
+    { timeout: 5000 },
+  );
+  await page.keyboard.press('Escape');
+  if (dialog.escape === 'stays') {
+    await page.waitForTimeout(400);
+    assert.equal(await box.isVisible(), true, 'Escape leaves the dialog open, as the back key does');
+    await dialog.close(ui);
+  }
+  await box.waitFor({ state: 'detached', timeout: 10000 });
+  if (opener) {
+    await page.waitForFunction((element) => document.activeElement === element, opener, { timeout: 5000 });
+  }
+}
+
+async function walk(ui, journey, problems) {
+  for (const state of journey.states) {
+    const where = `${journey.name} > ${state.name}`;
+    await state.open(ui);
+    if (state.dialog) {
+      await ui.page
+        .getByRole('dialog', { name: dialogName(ui, state.dialog), exact: true })
+        .waitFor({ timeout: 10000 });
+    }
+    await ui.page.waitForTimeout(300);
+    for (const line of await violations(ui.page)) problems.push(`${where}: ${line}`);
+    if (state.dialog) {
+      const opener = await ui.page.evaluateHandle(() => window.__opener || null);
+      await checkDialog(ui, state.dialog, opener.asElement());
+    }
+  }
+}
+
+async function signIn(ui) {
+  await ui.see(ui.button(ui.t('ven_str_signIn')));
+  await ui.shown(ui.page.getByPlaceholder(ui.t('ven_str_email'), { exact: true })).fill(h.seededVendor.email);
+  await ui
+    .shown(ui.page.getByPlaceholder(ui.t('ven_str_password'), { exact: true }))
+    .fill(h.seededVendor.password);
+  await ui.tapKey('ven_str_signIn');
+}
+
+async function contextFor(browser, language) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, baseURL: h.baseUrl() });
+  if (language.stored) {
+    const { stored } = language;
+    await context.addInitScript((record) => {
+      if (localStorage.getItem('@KelvoMart.languageId')) return;
+      localStorage.setItem('@KelvoMart.languageId', String(record.id));
+      localStorage.setItem('@KelvoMart.languageObject', JSON.stringify(record));
+      localStorage.setItem('kelvomart.layoutDirection', record.landir);
+    }, stored);
+  }
+  // The element that opened a dialog: the last one pressed.
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.__opener = event.target.closest('button, [role="button"], a, [role="link"], [tabindex]');
+      },
+      true,
+    );
+  });
+  return context;
+}
+
+for (const language of languages) {
+  test(`every screen and dialog in ${language.code} passes axe`, async (t) => {
+    await h.resetStandIn();
+    const browser = await h.launch();
+    t.after(() => browser.close());
+    const problems = [];
+
+    const signedOut = await contextFor(browser, language);
+    const signedIn = await contextFor(browser, language);
+    let signedInPage = null;
+    for (const journey of journeys) {
+      let page;
+      if (journey.signedIn) {
+        if (!signedInPage) {
+          signedInPage = await signedIn.newPage();
+          await signedInPage.goto('/');
+          await signIn(uiOf(signedInPage, language));
+        } else {
+          await signedInPage.goto('/');
+        }
+        page = signedInPage;
+        await page.getByTestId('lead-1001').waitFor({ timeout: 20000 });
+      } else {
+        page = await signedOut.newPage();
+        await page.goto('/');
+      }
+      page.on('pageerror', (error) => problems.push(`${journey.name}: page error ${error.message}`));
+      try {
+        await walk(uiOf(page, language), journey, problems);
+      } catch (error) {
+        problems.push(`${journey.name}: ${error.message.split('\n')[0]}`);
+      }
+      if (!journey.signedIn) await page.close();
+    }
+    assert.ok(problems.length === 0, `${problems.length} problems:\n${problems.join('\n')}`);
+  });
+}

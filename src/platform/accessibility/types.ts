@@ -1,0 +1,36 @@
+import type { AccessibilityState } from 'react-native';
+
+/** A drawn element that can take the focus: a host view or input, as a ref hands it over. */
+export type FocusTarget = object;
+
+/** The landmarks a page is parted into in the browser: the screen's content, its header, the menu. */
+export type LandmarkKind = 'main' | 'banner' | 'navigation';
+
+/**
+ * Props a view is given on top of its own. The browser's (ARIA attributes, `inert`) are not among
+ * React Native's view props, so the type says only what the phone's are.
+ */
+export interface ExtraViewProps {
+  accessibilityState?: AccessibilityState;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
+}
+
+export interface AccessibilityFacility {
+  /** Marks a view as a landmark of the page; nothing on the phone, whose screen readers have none. */
+  landmarkProps(kind: LandmarkKind): ExtraViewProps;
+  /**
+   * Takes a part of the screen out of reach while something covers it or while it is slid away (the
+   * closed drawer, the screen behind the open drawer): out of the Tab order and hidden from screen
+   * readers in the browser. The phone's drawer does this itself.
+   */
+  outOfReachProps(outOfReach: boolean): ExtraViewProps;
+  /** The pressed state of a button that stays marked once tapped (a chart's month). */
+  pressedProps(pressed: boolean): ExtraViewProps;
+  /** Moves the focus (the keyboard's, and the screen reader's) to the element. */
+  moveFocus(target: FocusTarget | null | undefined): void;
+  /** Moves the focus to the first control of a role inside the element; false when it holds none. */
+  focusFirstControl(container: FocusTarget | null | undefined, role: 'button'): boolean;
+  /** What the browser's tab shows; nothing on the phone. */
+  setDocumentTitle(title: string): void;
+}
