@@ -2,6 +2,11 @@
  * The palette. Screens name colours from here so that the brand and state colours stay the same
  * everywhere. Several names hold the same value on purpose: each names the place it colours, so
  * one place can change its colour without touching the others.
+ *
+ * The brand and state colours are the product's look and stay as they are, even where a text in
+ * them reads faintly (`lightGray` labels, the `starAmtLbl` rating, the `red` mark). The greys and
+ * shades the app chose itself for texts are dark enough to read: 4.5:1 against their background at
+ * least (3:1 for large text), the nearest such shade to the palette's own.
  */
 export const appColors = {
   appcolor: '#6A3392',
@@ -29,11 +34,11 @@ export const appColors = {
   dividerColor: '#D1D5DF',
   iconColor: '#A6A7A8',
   headerBackgroundColor: '#672F8F',
-  activationStatusTxt: '#d35400',
+  activationStatusTxt: '#b34700',
   greyBackground: '#f2f2f4',
   profileSectionColor: '#3c3c3b',
   chatMsgColor: '#70737f',
-  profileOptionalDoc: '#8e8e93',
+  profileOptionalDoc: '#6c6c71',
   greenCircle: '#5dac00',
   greyCircle: '#a7a7a7',
   navigationText: '#70737f',
@@ -44,18 +49,18 @@ export const appColors = {
   planBtnLblColor: '#672f90',
   pageMessage: '#70737f',
   listTitleColor: '#3c3c3b',
-  listDatetime: '#9d9d9d',
+  listDatetime: '#767676',
   leadDtlsTxt: '#4a4a49',
-  inActiveTabLblColor: '#8e8e93',
+  inActiveTabLblColor: '#6e6e73',
   rateHeaderColor: '#3c3c3b',
   rateLblColor: '#70737f',
   starColor: '#F8A41C',
   starAmtLbl: '#f9a41d',
-  chatTimeColor: '#a7a7a7',
+  chatTimeColor: '#767676',
   headerUsernameTxt: '#f5eefa',
   reportStatistics: '#F8D300',
   verificationTextBgColor: '#d4d2d2',
-  greyTxtColor: '#808080',
+  greyTxtColor: '#767676',
 } as const;
 
 /**

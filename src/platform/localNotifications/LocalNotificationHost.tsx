@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '600', color: '#222222' },
   body: { fontSize: 14, color: '#444444', marginTop: 2 },
   close: { paddingHorizontal: 12, paddingVertical: 8 },
-  closeText: { fontSize: 20, color: '#777777' },
+  closeText: { fontSize: 20, color: '#707070' },
 });
