@@ -4,7 +4,7 @@ import { Circle, G, Path, Rect, Svg } from '../ui/Svg';
 export function LoginPicture({ width, height }: { width: number; height: number }) {
   const stripes = [0, 1, 2, 3, 4, 5];
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 120" accessibilityRole="image">
+    <Svg width={width} height={height} viewBox="0 0 200 120">
       <Rect x={40} y={44} width={120} height={66} rx={3} fill="#ffffff" opacity={0.92} />
       <G>
         {stripes.map((index) => (

@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent, widthPercent } from './appSizes';
+import { PressableRow } from './PressableRow';
+import { rowLabel } from './rowLabel';
 import { textStart } from './textStart';
 
 export interface ChevronRowProps {
@@ -18,7 +20,7 @@ export interface ChevronRowProps {
   titleSuffix?: ReactNode;
   /** Laid over the title's style (a list's own text size). */
   titleStyle?: StyleProp<TextStyle>;
-  /** Drawn between the texts and the chevron (a remove icon with its own tap). */
+  /** Drawn between the texts and the chevron (a remove icon with its own tap, beside the row's). */
   trailing?: ReactNode;
   /** The line under the row stops 3 % of the screen width short of both ends (list rows). */
   inset?: boolean;
@@ -44,11 +46,20 @@ export function ChevronRow({
 }: ChevronRowProps) {
   const [rtl] = useState(() => layoutDirection.isRTL());
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PressableRow
+      accessibilityLabel={rowLabel(title, description)}
       onPress={onPress}
       style={[styles.row, inset && styles.inset]}
+      end={
+        <>
+          {trailing}
+          <FontAwesome
+            name={rtl ? 'angle-left' : 'angle-right'}
+            size={chevronSize}
+            color={appColors.profileOptionalDoc}
+          />
+        </>
+      }
     >
       {leading}
       <View style={styles.texts}>
@@ -58,13 +69,7 @@ export function ChevronRow({
         </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      {trailing}
-      <FontAwesome
-        name={rtl ? 'angle-left' : 'angle-right'}
-        size={chevronSize}
-        color={appColors.profileOptionalDoc}
-      />
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
 import { appFonts } from './appFonts';
 import { columnChartLayout, type ChartGroup, type ChartSeries } from './columnChartLayout';
 import { Line, Rect, Svg, SvgText } from './Svg';
@@ -33,6 +34,11 @@ function groupDescription(group: ChartGroup): string {
   return `${group.label}: ${group.columns.map((column) => valueText(column.value)).join(', ')}`;
 }
 
+/** The chart's figures in one text, month by month, for screen readers. */
+function chartSummary(groups: ChartGroup[]): string {
+  return groups.map(groupDescription).join('; ');
+}
+
 /**
  * A column chart with a group of columns per label (two series: two columns a month), drawn with
  * the app's vector shapes (./Svg). Groups keep a readable width; when they do not fit the plot scrolls sideways
@@ -62,24 +68,27 @@ function ColumnChartView({ data, width, height, backgroundColor, highlightColor,
 
   return (
     <View style={[frame, styles.row]} onLayout={onLayout} testID="column-chart">
-      <Svg width={AXIS_WIDTH} height={height}>
-        {layout.ticks.map((tick) => (
-          <SvgText
-            key={tick.value}
-            x={AXIS_WIDTH - 6}
-            y={tick.y + LABEL_SIZE / 3}
-            fill={color}
-            fontSize={LABEL_SIZE}
-            fontFamily={appFonts.firaSansRegular}
-            textAnchor="end"
-          >
-            {String(tick.value)}
-          </SvgText>
-        ))}
-      </Svg>
+      {/* The drawing says its figures in one text; the month buttons follow it. */}
+      <View accessible accessibilityRole="image" accessibilityLabel={chartSummary(layout.groups)}>
+        <Svg width={AXIS_WIDTH} height={height}>
+          {layout.ticks.map((tick) => (
+            <SvgText
+              key={tick.value}
+              x={AXIS_WIDTH - 6}
+              y={tick.y + LABEL_SIZE / 3}
+              fill={color}
+              fontSize={LABEL_SIZE}
+              fontFamily={appFonts.firaSansRegular}
+              textAnchor="end"
+            >
+              {String(tick.value)}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={layout.plotWidth > viewport} style={styles.fill}>
         <View style={{ width: layout.plotWidth, height }}>
-          <Svg width={layout.plotWidth} height={height} style={StyleSheet.absoluteFill}>
+          <Svg width={layout.plotWidth} height={height} style={StyleSheet.absoluteFill} aria-hidden>
             {layout.ticks.map((tick) => (
               <Line
                 key={tick.value}
@@ -109,7 +118,7 @@ function ColumnChartView({ data, width, height, backgroundColor, highlightColor,
               key={index}
               accessibilityRole="button"
               accessibilityLabel={groupDescription(group)}
-              aria-selected={index === markedIndex}
+              {...accessibility.pressedProps(index === markedIndex)}
               onPress={() => setMarked(index === markedIndex ? null : { data, index })}
               style={[styles.tapArea, { left: group.x, width: group.width, height }]}
             />

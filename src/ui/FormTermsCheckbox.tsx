@@ -24,7 +24,8 @@ export function FormTermsCheckbox({ strTermsText, checked, onChange }: FormTerms
       onPress={() => onChange({ label: strTermsText, checked: !checked })}
       accessibilityRole="checkbox"
       accessibilityLabel={strTermsText}
-      accessibilityState={{ checked }}
+      // Read on the phones and in the browser alike (the browser ignores accessibilityState).
+      aria-checked={checked}
       style={themeStyles.fieldCheckboxContainerProfile}
     >
       <FontAwesome

@@ -34,6 +34,8 @@ export interface SvgProps {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessible?: boolean;
+  /** A drawing that another element puts in words is hidden from screen readers. */
+  'aria-hidden'?: boolean;
   testID?: string;
   children?: ReactNode;
 }
