@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '../platform/accessibility';
 import { layoutDirection } from '../platform/layoutDirection';
+import { useLatest } from '../platform/useLatest';
 import { DrawerContent } from '../screens/shell/DrawerContent';
 import { focusMenuButtonOf } from '../ui/focusReturn';
 import { lazyScreen } from './lazyScreen';
@@ -66,9 +67,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   const panel = useRef<View>(null);
   const wasOpen = useRef(false);
   const { state } = props;
-  const shownRouteKey = state.routes[state.index]?.key;
-  const shownRoute = useRef(shownRouteKey);
-  shownRoute.current = shownRouteKey;
+  const shownRoute = useLatest(state.routes[state.index]?.key);
 
   useEffect(() => {
     if (open) {
@@ -78,7 +77,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
       wasOpen.current = false;
       if (shownRoute.current) focusMenuButtonOf(shownRoute.current);
     }
-  }, [open]);
+  }, [open, shownRoute]);
 
   return (
     <View
