@@ -51,6 +51,11 @@ function uiOf(page, language) {
     async tapKey(key) {
       await button(t(key)).click();
     },
+    /** Taps the field labelled `key`, named by its label and the value it shows. */
+    async tapField(key) {
+      const label = t(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await shown(page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) })).click();
+    },
     async heading(name) {
       await shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
     },
@@ -113,7 +118,8 @@ const journeys = [
       {
         name: 'sign-out question',
         open: (ui) => ui.tapKey('ven_str_signOutBtn'),
-        dialog: { key: 'ven_str_logout_message', escape: 'closes' },
+        // The drawer closed as the question opened: the focus goes back to the menu button.
+        dialog: { key: 'ven_str_logout_message', escape: 'closes', returnsTo: 'menu' },
       },
       {
         name: 'notifications',
@@ -131,8 +137,13 @@ const journeys = [
       },
       {
         name: 'lead filter: service types',
-        open: (ui) => ui.tapKey('ven_str_serviceType'),
+        open: (ui) => ui.tapField('ven_str_serviceType'),
         dialog: { key: 'ven_str_serviceType', escape: 'closes' },
+      },
+      {
+        name: 'lead filter: date picker',
+        open: (ui) => ui.tapField('ven_str_fromDate'),
+        dialog: { key: 'ven_str_fromDate', escape: 'closes' },
       },
     ],
   },
@@ -209,7 +220,7 @@ const journeys = [
     ],
   },
   {
-    name: 'profile',
+    name: 'profile: identity proofs',
     signedIn: true,
     states: [
       {
@@ -227,7 +238,7 @@ const journeys = [
       },
       {
         name: 'identity proof types',
-        open: (ui) => ui.tapKey('ven_str_idProofType'),
+        open: (ui) => ui.tapField('ven_str_idProofType'),
         dialog: { key: 'ven_str_idProofType', escape: 'closes' },
       },
       {
@@ -238,6 +249,264 @@ const journeys = [
           escape: 'stays',
           close: (ui) => ui.tapKey('ven_str_cancelLbl'),
         },
+      },
+      {
+        name: 'edit identity proof',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.tap('Passport'))
+            .then(() => ui.headingKey('ven_str_editIdentityProof')),
+      },
+      {
+        name: 'identity proof: photo removal question',
+        open: (ui) => ui.tap('remove'),
+        dialog: { key: 'ven_str_remove_message', escape: 'closes' },
+      },
+    ],
+  },
+  {
+    name: 'profile: achievements and portfolio',
+    signedIn: true,
+    states: [
+      {
+        name: 'achievements',
+        open: (ui) =>
+          ui
+            .drawerRow('ven_str_navMyProfile')
+            .then(() => ui.tapKey('ven_str_profileSectionAchievements'))
+            .then(() => ui.headingKey('ven_str_Achievements')),
+      },
+      {
+        name: 'add achievement',
+        open: (ui) => ui.tap('add').then(() => ui.headingKey('ven_str_addAchievement')),
+      },
+      {
+        name: 'portfolio',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.back())
+            .then(() => ui.tapKey('ven_str_profileSectionPortfolio'))
+            .then(() => ui.headingKey('ven_str_Portfolio')),
+      },
+      {
+        name: 'add portfolio',
+        open: (ui) => ui.tap('add').then(() => ui.headingKey('ven_str_addPortfolio')),
+      },
+      {
+        name: 'portfolio: file source chooser',
+        open: (ui) => ui.tapKey('ven_str_uploadPhoto'),
+        dialog: {
+          key: 'ven_str_uploadPhoto',
+          escape: 'stays',
+          close: (ui) => ui.tapKey('ven_str_cancelLbl'),
+        },
+      },
+    ],
+  },
+  {
+    name: 'profile: payment modes and charity',
+    signedIn: true,
+    states: [
+      {
+        name: 'payment modes',
+        open: (ui) =>
+          ui
+            .drawerRow('ven_str_navMyProfile')
+            .then(() => ui.tapKey('ven_str_profileModeOfPayment'))
+            .then(() => ui.headingKey('ven_str_ModeOfPayment')),
+      },
+      {
+        name: 'payment mode removal question',
+        open: (ui) => ui.tap('remove Cash'),
+        dialog: { key: 'ven_str_remove_message', escape: 'closes' },
+      },
+      {
+        name: 'add payment mode',
+        open: (ui) => ui.tap('add').then(() => ui.headingKey('ven_str_addPaymentMode')),
+      },
+      {
+        name: 'payment types',
+        open: (ui) => ui.tapField('ven_str_paymentType'),
+        dialog: { key: 'ven_str_paymentType', escape: 'closes' },
+      },
+      {
+        name: 'edit bank payment mode',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.tap('Qatar National Bank'))
+            .then(() => ui.headingKey('ven_str_editPaymentMode')),
+      },
+      {
+        name: 'bank list',
+        open: (ui) => ui.tapField('ven_str_bankListLbl'),
+        dialog: { key: 'ven_str_bankListLbl', escape: 'closes' },
+      },
+      {
+        name: 'charity',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.back())
+            .then(() => ui.tap('Free repairs for the elderly on weekday mornings.'))
+            .then(() => ui.headingKey('ven_str_charityDtls')),
+      },
+    ],
+  },
+  {
+    name: 'profile: business details and mobile number',
+    signedIn: true,
+    states: [
+      {
+        name: 'business details',
+        open: (ui) =>
+          ui
+            .drawerRow('ven_str_navMyProfile')
+            .then(() => ui.tapKey('ven_str_profileSectionBusinessDtls'))
+            .then(() => ui.headingKey('ven_str_title_completeprofile')),
+      },
+      {
+        name: 'business details: photo source chooser',
+        open: (ui) => ui.tap('profile photo'),
+        dialog: {
+          key: 'ven_str_uploadPhoto',
+          escape: 'stays',
+          close: (ui) => ui.tapKey('ven_str_cancelLbl'),
+        },
+      },
+      {
+        name: 'business details: categories',
+        open: (ui) => ui.tapField('ven_str_bussCategoryLbl'),
+        dialog: { key: 'ven_str_selectCategoryTitle', escape: 'closes' },
+      },
+      {
+        name: 'business details: countries',
+        open: (ui) => ui.tapField('ven_str_selectCountryTitle'),
+        dialog: { key: 'ven_str_selectCountryTitle', escape: 'closes' },
+      },
+      {
+        name: 'mobile verification',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.tapKey('ven_str_profileSectionMobVerification'))
+            .then(() => ui.see(ui.page.getByText(ui.t('ven_str_mobileVerificationHeader')))),
+      },
+    ],
+  },
+  {
+    name: 'service management',
+    signedIn: true,
+    states: [
+      {
+        name: 'service management',
+        open: (ui) =>
+          ui
+            .drawerRow('ven_str_navServiceManagement')
+            .then(() => ui.headingKey('ven_str_navServiceManagement')),
+      },
+      {
+        name: 'categories list',
+        open: (ui) => ui.tapKey('ven_str_addLbl').then(() => ui.see(ui.page.getByRole('checkbox').first())),
+      },
+      {
+        name: 'service types',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.tap('Home Repair'))
+            .then(() => ui.heading('Home Repair')),
+      },
+      {
+        name: 'service type choice',
+        open: (ui) => ui.tapKey('ven_str_addLbl').then(() => ui.headingKey('ven_str_selServiceManagement')),
+      },
+      {
+        name: 'sub-services',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.tap('Painting'))
+            .then(() => ui.heading('Painting')),
+      },
+      {
+        name: 'add sub-service',
+        open: (ui) => ui.tap('add').then(() => ui.headingKey('ven_str_addSubService')),
+      },
+    ],
+  },
+  {
+    name: 'plans',
+    signedIn: true,
+    states: [
+      {
+        name: 'my plan',
+        open: (ui) => ui.drawerRow('ven_str_navPlans').then(() => ui.headingKey('ven_myPlan')),
+      },
+      {
+        name: 'plan cancellation question',
+        open: (ui) => ui.tapKey('ven_str_cancelPlanLbl'),
+        dialog: { key: 'ven_str_cancel_plan', escape: 'closes' },
+      },
+      {
+        name: 'plan list',
+        open: (ui) => ui.tapKey('ven_str_changePlanLbl').then(() => ui.headingKey('ven_selectPlan')),
+      },
+      {
+        name: 'checkout page',
+        open: (ui) => ui.tapKey('ven_selectPlan').then(() => ui.see(ui.page.locator('iframe'))),
+      },
+      {
+        name: 'payment cancellation question',
+        open: (ui) => ui.back(),
+        dialog: { key: 'ven_str_cancel_payment_proc', escape: 'closes' },
+      },
+    ],
+  },
+  {
+    name: 'report',
+    signedIn: true,
+    states: [
+      {
+        name: 'report',
+        open: (ui) =>
+          ui
+            .drawerRow('ven_str_navReports')
+            .then(() => ui.see(ui.page.getByTestId('column-chart').locator('[role="button"]').first())),
+      },
+      {
+        name: 'report: from-date picker',
+        open: (ui) => ui.tapField('ven_reportFDate'),
+        dialog: { key: 'ven_reportFDate', escape: 'closes' },
+      },
+    ],
+  },
+  {
+    name: 'settings and pages',
+    signedIn: true,
+    states: [
+      {
+        name: 'settings',
+        open: (ui) => ui.drawerRow('ven_str_navSetting').then(() => ui.headingKey('ven_str_setting')),
+      },
+      {
+        name: 'settings: language list',
+        open: (ui) => ui.tapField('ven_str_appLanguageLbl'),
+        dialog: { key: 'ven_str_selectLanguageTitle', escape: 'closes' },
+      },
+      {
+        name: 'about page',
+        open: (ui) => ui.tapKey('ven_str_aboutUs').then(() => ui.see(ui.page.locator('iframe'))),
+      },
+      {
+        name: 'contact page',
+        open: (ui) =>
+          ui
+            .back()
+            .then(() => ui.drawerRow('ven_str_navContactus'))
+            .then(() => ui.see(ui.page.locator('iframe'))),
       },
     ],
   },
@@ -297,7 +566,16 @@ async function checkDialog(ui, dialog, opener) {
     await dialog.close(ui);
   }
   await box.waitFor({ state: 'detached', timeout: 10000 });
-  if (opener) {
+  if (dialog.returnsTo) {
+    const name = dialog.returnsTo;
+    await page.waitForFunction(
+      (label) => document.activeElement?.getAttribute('aria-label') === label,
+      name,
+      {
+        timeout: 5000,
+      },
+    );
+  } else if (opener) {
     await page.waitForFunction((element) => document.activeElement === element, opener, { timeout: 5000 });
   }
 }

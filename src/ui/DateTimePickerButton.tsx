@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
 import type { DateTimeMode } from '../platform/dateTimePicker';
 import { DateTimePickerModal } from './DateTimePickerModal';
 import type { MandatoryFlag } from './FieldLabel';
@@ -58,8 +59,7 @@ export function DateTimePickerButton({
         ref={refInput}
         onPress={showDatepicker}
         accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityValue={dateTimePickerlbl ? { text: dateTimePickerlbl } : undefined}
+        {...accessibility.labelWithValueProps(name, dateTimePickerlbl)}
         style={style}
       >
         {children}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
 import { FieldLabel, isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
@@ -40,8 +41,7 @@ export function FormSelectField({
         onPress={disabled ? undefined : handleAddressPicker}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={strLbl}
-        accessibilityValue={txtLabel ? { text: txtLabel } : undefined}
+        {...accessibility.labelWithValueProps(strLbl, txtLabel)}
         accessibilityState={{ disabled }}
         style={[themeStyles.fieldContainerProfile, containerStyle]}
       >

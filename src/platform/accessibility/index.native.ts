@@ -13,6 +13,11 @@ type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[
 export const accessibility: AccessibilityFacility = {
   landmarkProps: () => ({}),
   outOfReachProps: () => ({}),
+  labelWithValueProps: (label, value) => ({
+    accessibilityLabel: label,
+    accessibilityValue: value ? { text: value } : undefined,
+  }),
+  imageButtonProps: () => ({ accessibilityRole: 'imagebutton' }),
   pressedProps: (pressed) => ({ accessibilityState: { selected: pressed } }),
   moveFocus(target: FocusTarget | null | undefined) {
     if (!target) return;

@@ -16,6 +16,10 @@ export const accessibility: AccessibilityFacility = {
   landmarkProps: (kind: LandmarkKind) => browserProps({ role: kind }),
   outOfReachProps: (outOfReach: boolean) =>
     browserProps({ inert: outOfReach, 'aria-hidden': outOfReach || undefined }),
+  labelWithValueProps: (label, value) => ({
+    accessibilityLabel: value && value.trim() !== '' ? `${label}, ${value.trim()}` : label,
+  }),
+  imageButtonProps: () => ({ accessibilityRole: 'button' }),
   pressedProps: (pressed: boolean) => browserProps({ 'aria-pressed': pressed }),
   moveFocus(target) {
     // Without scrolling: the element may be sliding in, and the page must not jump to it.

@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, AccessibilityValue } from 'react-native';
 
 /** A drawn element that can take the focus: a host view or input, as a ref hands it over. */
 export type FocusTarget = object;
@@ -11,6 +11,9 @@ export type LandmarkKind = 'main' | 'banner' | 'navigation';
  * React Native's view props, so the type says only what the phone's are.
  */
 export interface ExtraViewProps {
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityValue?: AccessibilityValue;
   accessibilityState?: AccessibilityState;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
@@ -25,6 +28,17 @@ export interface AccessibilityFacility {
    * readers in the browser. The phone's drawer does this itself.
    */
   outOfReachProps(outOfReach: boolean): ExtraViewProps;
+  /**
+   * The name of a control that shows a value beside its label (a picker field: "Bank list" and the
+   * bank chosen). The phone's screen readers read the value after the name; the browser has no
+   * value for a button, so there the value is part of the name, as it is part of what shows.
+   */
+  labelWithValueProps(label: string, value: string | undefined): ExtraViewProps;
+  /**
+   * The role of a picture that opens when tapped: an image button to the phone's screen readers; the
+   * browser has no such role, so there it is a button.
+   */
+  imageButtonProps(): ExtraViewProps;
   /** The pressed state of a button that stays marked once tapped (a chart's month). */
   pressedProps(pressed: boolean): ExtraViewProps;
   /** Moves the focus (the keyboard's, and the screen reader's) to the element. */

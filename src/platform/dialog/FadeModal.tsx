@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdAlertsWhileClosing } from '../alert/closingModals';
+import { useFocusGivenBackOnceGone } from './useFocusGivenBackOnceGone';
 
 export interface FadeModalProps {
   visible: boolean;
@@ -55,8 +56,11 @@ function useAlertsHeldWhileClosing(visible: boolean, closingMs: number): () => v
 
 /** A see-through modal that fades in with its content over a full-screen backdrop. */
 export function FadeModal(props: FadeModalProps) {
-  if (props.fadeDurationMs !== undefined)
-    return <TimedFadeModal {...props} durationMs={props.fadeDurationMs} />;
+  const { visible, fadeDurationMs } = props;
+  const closingMs =
+    fadeDurationMs === undefined ? PLATFORM_FADE_END_MS : fadeDurationMs + TIMED_FADE_MARGIN_MS;
+  useFocusGivenBackOnceGone(visible, closingMs);
+  if (fadeDurationMs !== undefined) return <TimedFadeModal {...props} durationMs={fadeDurationMs} />;
   return <PlatformFadeModal {...props} />;
 }
 

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import type { FontAwesomeGlyph } from '../../ui/glyphs';
@@ -70,7 +71,7 @@ const Tile = memo(function Tile({ attachment, thumbnail, glyph, onOpen, onRemove
   return (
     <View style={styles.tile}>
       <Pressable
-        accessibilityRole={picture ? 'imagebutton' : 'button'}
+        {...(picture ? accessibility.imageButtonProps() : { accessibilityRole: 'button' as const })}
         accessibilityLabel={picture ? 'picture' : 'document'}
         onPress={() => onOpen(attachment)}
         style={[styles.face, thumbnail, !picture && styles.document]}
