@@ -59,7 +59,7 @@ export function DateTimePickerButton({
         ref={refInput}
         onPress={showDatepicker}
         accessibilityRole="button"
-        {...accessibility.labelWithValueProps(name, dateTimePickerlbl)}
+        {...accessibility.fieldNameProps(name, dateTimePickerlbl)}
         style={style}
       >
         {children}

@@ -41,7 +41,7 @@ export function FormSelectField({
         onPress={disabled ? undefined : handleAddressPicker}
         disabled={disabled}
         accessibilityRole="button"
-        {...accessibility.labelWithValueProps(strLbl, txtLabel)}
+        {...accessibility.fieldNameProps(strLbl, txtLabel)}
         accessibilityState={{ disabled }}
         style={[themeStyles.fieldContainerProfile, containerStyle]}
       >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
+
 export interface PressableRowProps {
   /** What a screen reader says for the row: the texts it shows, in reading order. */
   accessibilityLabel: string;
@@ -43,7 +45,7 @@ export function PressableRow({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...accessibility.namedByContentProps(accessibilityLabel)}
         onPress={onPress}
         style={[styles.content, contentStyle]}
         testID={testID}

@@ -13,7 +13,8 @@ type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[
 export const accessibility: AccessibilityFacility = {
   landmarkProps: () => ({}),
   outOfReachProps: () => ({}),
-  labelWithValueProps: (label, value) => ({
+  namedByContentProps: (label) => ({ accessibilityLabel: label }),
+  fieldNameProps: (label, value) => ({
     accessibilityLabel: label,
     accessibilityValue: value ? { text: value } : undefined,
   }),

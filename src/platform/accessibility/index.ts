@@ -16,9 +16,8 @@ export const accessibility: AccessibilityFacility = {
   landmarkProps: (kind: LandmarkKind) => browserProps({ role: kind }),
   outOfReachProps: (outOfReach: boolean) =>
     browserProps({ inert: outOfReach, 'aria-hidden': outOfReach || undefined }),
-  labelWithValueProps: (label, value) => ({
-    accessibilityLabel: value && value.trim() !== '' ? `${label}, ${value.trim()}` : label,
-  }),
+  namedByContentProps: () => ({}),
+  fieldNameProps: (label, value) => (value && value.trim() !== '' ? {} : { accessibilityLabel: label }),
   imageButtonProps: () => ({ accessibilityRole: 'button' }),
   pressedProps: (pressed: boolean) => browserProps({ 'aria-pressed': pressed }),
   moveFocus(target) {

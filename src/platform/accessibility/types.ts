@@ -29,11 +29,18 @@ export interface AccessibilityFacility {
    */
   outOfReachProps(outOfReach: boolean): ExtraViewProps;
   /**
-   * The name of a control that shows a value beside its label (a picker field: "Bank list" and the
-   * bank chosen). The phone's screen readers read the value after the name; the browser has no
-   * value for a button, so there the value is part of the name, as it is part of what shows.
+   * The name of a control whose face holds several texts (a list row: title, description, time),
+   * given as those texts in reading order. The phone's screen readers are given it; in the browser
+   * the control is named by its content, which is those same texts, so what a screen reader says
+   * and what voice control matches are exactly what shows.
    */
-  labelWithValueProps(label: string, value: string | undefined): ExtraViewProps;
+  namedByContentProps(label: string): ExtraViewProps;
+  /**
+   * The name of a field that shows its label and, once chosen, its value (a picker field: "Bank
+   * list" over the bank). The phone's screen readers read the value after the name; the browser has
+   * no value for a button, so there the field is named by what it shows, label and value.
+   */
+  fieldNameProps(label: string, value: string | undefined): ExtraViewProps;
   /**
    * The role of a picture that opens when tapped: an image button to the phone's screen readers; the
    * browser has no such role, so there it is a button.
