@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../platform/accessibility';
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes } from './appSizes';
@@ -27,7 +28,7 @@ export function LoadingOverlay({ visible, color = appColors.appcolor, message }:
       transparent
       animationType="none"
       onRequestClose={ignore}
-      accessibilityLabel={message || string.str_loading}
+      {...accessibility.dialogNameProps(message || string.str_loading)}
     >
       <View style={styles.layer} accessibilityViewIsModal>
         <ActivityIndicator size="large" color={color} accessibilityLabel={string.str_loading} />

@@ -11,10 +11,15 @@ type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[
 // counterpart here, and the drawer hides what it covers from the screen reader itself.
 
 export const accessibility: AccessibilityFacility = {
+  dialogNameProps: () => ({}),
   landmarkProps: () => ({}),
   outOfReachProps: () => ({}),
   namedByContentProps: (label) => ({ accessibilityLabel: label }),
   fieldNameProps: (label, value) => ({
+    accessibilityLabel: label,
+    accessibilityValue: value ? { text: value } : undefined,
+  }),
+  namedWithValueProps: (label, value) => ({
     accessibilityLabel: label,
     accessibilityValue: value ? { text: value } : undefined,
   }),

@@ -13,10 +13,14 @@ function elementOf(target: FocusTarget | null | undefined): HTMLElement | null {
 const browserProps = (props: Record<string, unknown>): ExtraViewProps => props as ExtraViewProps;
 
 export const accessibility: AccessibilityFacility = {
+  dialogNameProps: (name) => ({ accessibilityLabel: name }),
   landmarkProps: (kind: LandmarkKind) => browserProps({ role: kind }),
   outOfReachProps: (outOfReach: boolean) =>
     browserProps({ inert: outOfReach, 'aria-hidden': outOfReach || undefined }),
   namedByContentProps: () => ({}),
+  namedWithValueProps: (label, value) => ({
+    accessibilityLabel: value && value.trim() !== '' ? `${label}, ${value.trim()}` : label,
+  }),
   fieldNameProps: (label, value) => (value && value.trim() !== '' ? {} : { accessibilityLabel: label }),
   imageButtonProps: () => ({ accessibilityRole: 'button' }),
   pressedProps: (pressed: boolean) => browserProps({ 'aria-pressed': pressed }),

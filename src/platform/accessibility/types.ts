@@ -20,6 +20,11 @@ export interface ExtraViewProps {
 }
 
 export interface AccessibilityFacility {
+  /**
+   * The name of a modal dialog (its title, or its question), said as it opens in the browser. The
+   * phone's modals are windows of their own that screen readers enter by themselves, without a name.
+   */
+  dialogNameProps(name: string): ExtraViewProps;
   /** Marks a view as a landmark of the page; nothing on the phone, whose screen readers have none. */
   landmarkProps(kind: LandmarkKind): ExtraViewProps;
   /**
@@ -41,6 +46,13 @@ export interface AccessibilityFacility {
    * no value for a button, so there the field is named by what it shows, label and value.
    */
   fieldNameProps(label: string, value: string | undefined): ExtraViewProps;
+  /**
+   * The name of a control that shows only its value, its label standing beside it or nowhere (the
+   * settings' language, the sign-in screen's language button): the label, and the value as the
+   * phone's screen readers read values; in the browser, which has no value for a button, both in the
+   * name.
+   */
+  namedWithValueProps(label: string, value: string | undefined): ExtraViewProps;
   /**
    * The role of a picture that opens when tapped: an image button to the phone's screen readers; the
    * browser has no such role, so there it is a button.

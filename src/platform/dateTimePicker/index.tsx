@@ -1,6 +1,7 @@
 import { useMemo, type ChangeEvent } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../accessibility';
 import { Backdrop } from '../dialog/Backdrop';
 import { TextButton } from '../dialog/TextButton';
 import { fromInputValue, toInputValue } from './dateInputValue';
@@ -41,7 +42,7 @@ export function DateTimePickerModal({
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      accessibilityLabel={title ?? ''}
+      {...accessibility.dialogNameProps(title ?? '')}
     >
       <View style={styles.backdrop}>
         <Backdrop onPress={onCancel} />

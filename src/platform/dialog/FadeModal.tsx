@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibility } from '../accessibility';
 import { holdAlertsWhileClosing } from '../alert/closingModals';
 import { useFocusGivenBackOnceGone } from './useFocusGivenBackOnceGone';
 
@@ -82,7 +83,7 @@ function PlatformFadeModal({
       onRequestClose={onRequestClose}
       onDismiss={closed}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...accessibility.dialogNameProps(accessibilityLabel)}
     >
       <View
         style={backdropStyle}
@@ -131,7 +132,7 @@ function TimedFadeModal({
       onRequestClose={onRequestClose}
       onDismiss={closed}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...accessibility.dialogNameProps(accessibilityLabel)}
     >
       <Animated.View
         style={[backdropStyle, { opacity }]}

@@ -114,7 +114,7 @@ it.each([
 ])('%s shows the header and no plan page', async (_case, answer, alert) => {
   serve(answer);
   await openList();
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
 
   expect(screen.getByText('Select Plan')).toBeTruthy();
   expect(screen.queryByTestId('pager')).toBeNull();

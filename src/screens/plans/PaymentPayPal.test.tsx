@@ -74,9 +74,9 @@ it('shows the checkout page, with the spinner from each load start to its end', 
   expect(fakeWebPage.shown).toBe(CHECKOUT);
 
   await act(() => fakeWebPage.startLoad());
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading...')).toBeTruthy();
   await act(() => fakeWebPage.endLoad());
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByLabelText('Loading...')).toBeNull();
 });
 
 it('"paymentredirect" refreshes the vendor, stores the new plan and returns to the drawer', async () => {
@@ -144,7 +144,7 @@ it.each([
     await act(() => fakeWebPage.load(DONE));
 
     await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
     expect(screen.getByTestId('web-page')).toBeTruthy();
     expect(await getUser()).toEqual(stored);
     // The unreadable answer is told 500 ms after it came.

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize28,
-    color: appColors.lightGray,
+    color: appColors.greyTxtColor,
     textAlign: 'center',
     paddingHorizontal: widthPercent(4),
   },

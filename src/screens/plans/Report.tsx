@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal } from '../../ui/DateTimePickerModal';
 import { reportNotLoadedMessage } from '../../services/errorMessages';
@@ -176,7 +177,7 @@ function PeriodTile({ label, date, onPress }: { label: string; date: string; onP
       style={[planStyles.half, styles.tile]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${date}`}
+      {...accessibility.namedByContentProps(`${label} ${date}`)}
     >
       <FontAwesome name="calendar" size={appSizes.reportIcon} color={appColors.white} />
       <View style={styles.tileText}>

@@ -8,6 +8,8 @@ const placeholderPicture = require('../../assets/placeholder.png');
 export interface VendorAvatarProps {
   /** The vendor's photo address; "" when it has none. */
   photo: string;
+  /** Whose photo it is, for screen readers; the placeholder alone says nothing and is passed by. */
+  ownerName?: string;
   testID?: string;
 }
 
@@ -15,12 +17,17 @@ export interface VendorAvatarProps {
  * The vendor's round photo over the placeholder picture, which shows while the photo loads and
  * stays when there is none or it cannot be loaded.
  */
-export function VendorAvatar({ photo, testID }: VendorAvatarProps) {
+export function VendorAvatar({ photo, ownerName, testID }: VendorAvatarProps) {
   // The address that failed: a new photo is tried afresh.
   const [failed, setFailed] = useState<string | null>(null);
   const showPhoto = photo !== '' && failed !== photo;
   return (
-    <View style={themeStyles.aavtarStyle}>
+    <View
+      style={themeStyles.aavtarStyle}
+      {...(showPhoto && ownerName
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: ownerName }
+        : {})}
+    >
       <Image source={placeholderPicture} style={styles.picture} accessibilityIgnoresInvertColors />
       {showPhoto ? (
         <Image

@@ -12,7 +12,7 @@ import WebPageScreen, { pageCannotBeShown } from './CMS';
 
 jest.mock('../../platform/webPage', () => jest.requireActual('../../../test/fakes/webPage'));
 
-const overlayShown = () => screen.queryByLabelText('Loading') !== null;
+const overlayShown = () => screen.queryByLabelText('Loading...') !== null;
 
 async function openPage(url: string, title = 'About Us') {
   return renderRoute('CMS', WebPageScreen, { url, title });

@@ -146,7 +146,8 @@ describe('unread badge', () => {
     expect(await screen.findByText('3')).toBeTruthy();
     expect(client.UnreadTotalCount).toHaveBeenLastCalledWith({ userId: 7, isCustomer: 0 }, 1);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    // The row says its count with its title.
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages, 3' }));
     expect(await screen.findByText('Chat list screen')).toBeTruthy();
     expect(client.UnreadTotalCount).toHaveBeenCalledTimes(2);
     expect(screen.getByText('3')).toBeTruthy();

@@ -116,7 +116,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     <View style={styles.panel}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.vendorBlock}>
-          <VendorAvatar photo={vendor?.photo ?? ''} />
+          <VendorAvatar photo={vendor?.photo ?? ''} ownerName={vendor?.name} />
           <View style={styles.vendorText}>
             <Text style={styles.vendorName} numberOfLines={2}>
               {vendor?.name ?? ''}

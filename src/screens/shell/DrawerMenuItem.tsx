@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent as hp, widthPercent as wp } from '../../ui/appSizes';
+import { rowLabel } from '../../ui/rowLabel';
 import type { MenuGlyph } from './drawerMenuRows';
 import { textStart } from '../../ui/textStart';
 
@@ -18,7 +20,12 @@ export interface DrawerMenuItemProps {
 /** One row of the drawer's menu: glyph, title, optional count badge, a thin line under it. */
 export function DrawerMenuItem({ glyph, title, onPress, badge }: DrawerMenuItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      {...accessibility.namedByContentProps(rowLabel(title, badge))}
+      onPress={onPress}
+      style={styles.row}
+    >
       <MaterialCommunityIcons name={glyph} size={appSizes.navMenuIconDesign} color={appColors.navIconColor} />
       <Text style={styles.title} numberOfLines={1}>
         {title}

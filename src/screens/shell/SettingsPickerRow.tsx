@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes, widthPercent } from '../../ui/appSizes';
 import { isMaterialGlyph } from '../../ui/glyphs';
@@ -28,8 +29,7 @@ export function SettingsPickerRow({
       <Text style={themeStyles.settingSectionTxt}>{strLbl}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={strLbl}
-        accessibilityValue={{ text: txtLabel }}
+        {...accessibility.namedWithValueProps(strLbl, txtLabel)}
         onPress={handleAddressPicker}
         style={styles.value}
         hitSlop={10}
