@@ -31,6 +31,11 @@ export interface DateTimePickerButtonProps extends Omit<
 > {
   /** The field's name for screen readers, and the picker's title. */
   name: string;
+  /**
+   * The name says more than the label on the field's face (which of several rows alike): then it
+   * is given whole, with the value after it, instead of the field being named by its face.
+   */
+  nameBeyondLabel?: boolean;
   mode: DateTimeMode;
   refInput?: Ref<View>;
   style: StyleProp<ViewStyle>;
@@ -41,6 +46,7 @@ export interface DateTimePickerButtonProps extends Omit<
 /** The face of a date or time field and the modal picker it opens, announced as a button with its value. */
 export function DateTimePickerButton({
   name,
+  nameBeyondLabel = false,
   dateTimePickerlbl,
   showDatepicker,
   isDatePickerShow,
@@ -59,7 +65,9 @@ export function DateTimePickerButton({
         ref={refInput}
         onPress={showDatepicker}
         accessibilityRole="button"
-        {...accessibility.fieldNameProps(name, dateTimePickerlbl)}
+        {...(nameBeyondLabel
+          ? accessibility.namedWithValueProps(name, dateTimePickerlbl)
+          : accessibility.fieldNameProps(name, dateTimePickerlbl))}
         style={style}
       >
         {children}

@@ -27,12 +27,14 @@ export function FormTimeField({
     <DateTimePickerButton
       {...picker}
       name={accessibilityLabel ?? strLbl}
+      nameBeyondLabel={accessibilityLabel !== undefined}
       mode={mode}
       style={[themeStyles.fieldContainerTimeSelection, styles.field]}
     >
       <Text style={styles.label} numberOfLines={1}>
         {strLbl}
         {mandatory ? <Text style={themeStyles.mandatorySign}> *</Text> : null}
+        {/* Keeps the label a word apart from the value where the face is read as one text. */}{' '}
       </Text>
       <Text style={styles.value} numberOfLines={1}>
         {picker.dateTimePickerlbl}

@@ -14,6 +14,7 @@ export function ServiceTypePicker({ visible, serviceTypes, onSelect, onClose }: 
   return (
     <PicturePickListModal
       visible={visible}
+      accessibilityLabel={string.ven_str_serviceType}
       items={serviceTypes}
       keyOf={(type) => type.serviceTypeId}
       nameOf={(type) => type.serviceTypeName}

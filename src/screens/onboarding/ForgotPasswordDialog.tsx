@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
+import { Backdrop } from '../../platform/dialog/Backdrop';
 import { appColors } from '../../ui/appColors';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
@@ -21,13 +23,15 @@ interface Props {
 /** Asks for the e-mail address to send a password-reset link to. */
 export function ForgotPasswordDialog({ visible, onChangeEmail, onSend, onClose, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...accessibility.dialogNameProps(string.ven_str_forgotPasswordTitle)}
+    >
       <KeyboardFrame style={themeStyles.modalContainer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel={string.ven_str_cancel}
-        />
+        <Backdrop onPress={onClose} accessibilityLabel={string.ven_str_cancel} />
         <View style={themeStyles.forgotPassContainer} accessibilityViewIsModal>
           <View style={themeStyles.forgotPassHeader}>
             <Text style={themeStyles.forgotPassHeaderTitle} accessibilityRole="header">

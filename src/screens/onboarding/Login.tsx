@@ -6,6 +6,7 @@ import { storedDeviceFields, type DeviceFields } from '../../services/deviceFiel
 import type { RootStackParamList } from '../shared/routeParams';
 import { LoginPicture } from '../../assets/LoginPicture';
 import { LogoPicture } from '../../assets/LogoPicture';
+import { accessibility } from '../../platform/accessibility';
 import { laterBundles } from '../../platform/laterBundles';
 import { appRestart } from '../../platform/restart';
 import { alertAfterAnswer } from '../../services/alertAfterAnswer';
@@ -170,7 +171,7 @@ export function Login({ navigation }: Props) {
               style={styles.languageButton}
               onPress={() => setModalListLanguageVisible(true)}
               accessibilityRole="button"
-              accessibilityLabel={string.ven_str_selectLanguageTitle}
+              {...accessibility.namedWithValueProps(string.ven_str_selectLanguageTitle, langCode)}
             >
               <Text style={styles.languageButtonText} numberOfLines={1}>
                 {langCode}
@@ -212,7 +213,7 @@ export function Login({ navigation }: Props) {
             question={string.ven_str_notYetRegister}
             link={string.ven_str_registerLbl}
             onPress={openRegister}
-            accessibilityLabel={string.ven_str_registerLbl}
+            accessibilityLabel={`${string.ven_str_notYetRegister} ${string.ven_str_registerLbl}`}
           />
         </ScrollView>
       </KeyboardFrame>

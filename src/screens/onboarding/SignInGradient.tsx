@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes } from '../../ui/appSizes';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../ui/Svg';
@@ -15,7 +16,8 @@ export function SignInGradient({ children, style }: { children?: ReactNode; styl
   // one would lend the later screen its own: each drawing names its own.
   const gradientId = useId();
   return (
-    <View style={[styles.fill, style]}>
+    // The whole screen is its content: the page's main region in the browser.
+    <View style={[styles.fill, style]} {...accessibility.landmarkProps('main')}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <RadialGradient

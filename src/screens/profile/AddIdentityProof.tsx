@@ -160,6 +160,7 @@ export default function AddIdentityProof() {
       dialogs={
         <PickListModal
           visible={pickerVisible}
+          accessibilityLabel={string.ven_str_idProofType}
           searchPlaceholder={string.ven_str_searchIdProof}
           searchText={search}
           onSearch={typeSearched}

@@ -119,6 +119,7 @@ export default function AddPaymentMode() {
           />
           <PicturePickListModal
             visible={modalBankListVisible}
+            accessibilityLabel={string.ven_str_bankListLbl}
             items={banks.data ?? []}
             keyOf={(bank) => bank.bankId}
             nameOf={(bank) => bank.bankName}

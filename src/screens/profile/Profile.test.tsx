@@ -25,6 +25,10 @@ async function openHub(vendor: VendorUser | null, params?: object) {
   await renderRoute('Profile', Profile, params, { probes: editors });
 }
 
+// A row with a description is named by both.
+const mobileVerification =
+  'Mobile Verification, In order to complete your profile, please verify mobile number.';
+
 function dotOf(title: string): 'done' | 'open' {
   const row = screen.getByRole('button', { name: title });
   return within(row).queryByTestId('section-done') ? 'done' : 'open';
@@ -41,7 +45,7 @@ it('shows each section done or not from the stored record', async () => {
 
   expect(dotOf('Identity Proof')).toBe('open');
   expect(dotOf('Business Details')).toBe('done');
-  expect(dotOf('Mobile Verification')).toBe('open');
+  expect(dotOf(mobileVerification)).toBe('open');
   expect(dotOf('Achievements')).toBe('open');
   expect(dotOf('Portfolio')).toBe('done');
   expect(dotOf('Click to add charity details')).toBe('open');
@@ -52,7 +56,7 @@ it('shows each section done or not from the stored record', async () => {
 it('a verified number has no verification row; a charity text is its row title', async () => {
   await openHub(makeVendor({ isPhoneVerified: 1, vendorCharity: 'Free repairs on Fridays' }));
   await screen.findByText('Hello Vera Vendor');
-  expect(screen.queryByRole('button', { name: 'Mobile Verification' })).toBeNull();
+  expect(screen.queryByRole('button', { name: mobileVerification })).toBeNull();
   expect(dotOf('Free repairs on Fridays')).toBe('done');
   expect(screen.queryByText('You are few steps away from completing your profile')).toBeNull();
 });
@@ -78,7 +82,7 @@ it('opens an editor with its params and reads the record again when the editor c
 
 it.each([
   ['Identity Proof', 'IdentityProof'],
-  ['Mobile Verification', 'MobileVerification'],
+  [mobileVerification, 'MobileVerification'],
   ['Achievements', 'Achievements'],
   ['Portfolio', 'Portfolio'],
   ['Click to add charity details', 'Charity'],

@@ -67,7 +67,7 @@ export default function Profile() {
     <ScreenFrame header={header}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.topBlock}>
-          <VendorAvatar photo={view.photo} testID="profile-photo" />
+          <VendorAvatar photo={view.photo} ownerName={`${view.fname} ${view.lname}`} testID="profile-photo" />
           <View style={styles.greeting}>
             <Text style={styles.greetingText}>{`${string.ven_str_hello} ${view.fname} ${view.lname}`}</Text>
             {view.incomplete ? (

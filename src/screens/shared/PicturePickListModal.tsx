@@ -11,6 +11,8 @@ import { textStart } from '../../ui/textStart';
 
 export interface PicturePickListModalProps<Item> {
   visible: boolean;
+  /** What screen readers call the list: what it offers, as the field that opens it says. */
+  accessibilityLabel: string;
   items: readonly Item[];
   keyOf: (item: Item) => string | number;
   nameOf: (item: Item) => string;
@@ -40,6 +42,7 @@ export function PicturePickListModal<Item>(props: PicturePickListModalProps<Item
   return (
     <PickListModal
       visible={visible}
+      accessibilityLabel={props.accessibilityLabel}
       searchPlaceholder={props.searchPlaceholder}
       searchText={search}
       onSearch={setSearch}
