@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
+import { accessibility } from '../../platform/accessibility';
 import { showAlert } from '../../platform/alert';
 import { checkCameraPermission, openAppSettings } from '../../platform/appSettings';
 import {
@@ -258,7 +259,7 @@ export default function CameraExample({ navigation, route }: Props) {
   const percent = (seconds / MAX_RECORDING_SECONDS) * 100;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...accessibility.landmarkProps('main')}>
       {camera === 'allowed' && (
         <VideoCamera
           ref={cameraRef}

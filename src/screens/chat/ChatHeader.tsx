@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { appColors } from '../../ui/appColors';
+import { useScreenTitle } from '../../ui/useScreenTitle';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { RoundPicture } from '../../ui/RoundPicture';
@@ -32,6 +33,7 @@ export function ChatHeader({
   onBack,
   onDetails,
 }: ChatHeaderProps) {
+  useScreenTitle(name);
   return (
     <View>
       <View style={[styles.row, styles.divider]}>

@@ -8,7 +8,9 @@ import type { ChatInboxEntry } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { PressableRow } from '../../ui/PressableRow';
 import { RoundPicture } from '../../ui/RoundPicture';
+import { rowLabel } from '../../ui/rowLabel';
 import { textStart } from '../../ui/textStart';
 import { readableChatText } from './base64Text';
 
@@ -37,33 +39,22 @@ export const ChatInboxRow = memo(function ChatInboxRow({
   onOpen,
   onRemove,
 }: ChatInboxRowProps) {
+  const message = readableChatText(entry.lastMessage);
+  const time = getDisplayTimeCustomFormat(locale, recentDays, '', entry.lastMessageDate, olderPattern);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
+    <PressableRow
+      accessibilityLabel={rowLabel(
+        entry.name,
+        message,
+        entry.serviceTypeName,
+        entry.venderServiceTypeName,
+        time,
+      )}
       onPress={() => onOpen(entry)}
       style={styles.row}
       testID={`chat-session-${entry.chatSessionId}`}
-    >
-      <RoundPicture uri={entry.photo} size={avatarSize} />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {entry.name}
-        </Text>
-        <Text style={styles.message} numberOfLines={1}>
-          {readableChatText(entry.lastMessage)}
-        </Text>
-        <Text style={styles.service} numberOfLines={1}>
-          {entry.serviceTypeName}
-        </Text>
-        <Text style={styles.service} numberOfLines={1}>
-          {entry.venderServiceTypeName ?? ''}
-        </Text>
-      </View>
-      <View style={styles.end}>
-        <Text style={styles.time}>
-          {getDisplayTimeCustomFormat(locale, recentDays, '', entry.lastMessageDate, olderPattern)}
-        </Text>
+      end={
+        // Under the time, as its own button beside the row's.
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="remove"
@@ -73,8 +64,27 @@ export const ChatInboxRow = memo(function ChatInboxRow({
         >
           <FontAwesome name="trash" size={appSizes.fontSize22} color={appColors.appcolor} />
         </Pressable>
+      }
+    >
+      <RoundPicture uri={entry.photo} size={avatarSize} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.name}
+        </Text>
+        <Text style={styles.message} numberOfLines={1}>
+          {message}
+        </Text>
+        <Text style={styles.service} numberOfLines={1}>
+          {entry.serviceTypeName}
+        </Text>
+        <Text style={styles.service} numberOfLines={1}>
+          {entry.venderServiceTypeName ?? ''}
+        </Text>
       </View>
-    </Pressable>
+      <View style={styles.end}>
+        <Text style={styles.time}>{time}</Text>
+      </View>
+    </PressableRow>
   );
 });
 
@@ -109,11 +119,11 @@ const styles = StyleSheet.create({
     color: appColors.profileOptionalDoc,
     textAlign: textStart,
   },
-  end: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch' },
+  end: { alignItems: 'flex-end', alignSelf: 'stretch' },
   time: {
     fontFamily: appFonts.firaSansRegular,
     fontSize: appSizes.fontSize11,
     color: appColors.chatTimeColor,
   },
-  trash: { marginTop: heightPercent(1.5) },
+  trash: { position: 'absolute', end: widthPercent(4), bottom: heightPercent(1.5) },
 });

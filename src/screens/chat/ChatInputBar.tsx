@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
+import { Backdrop } from '../../platform/dialog/Backdrop';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -73,8 +75,16 @@ export function ChatInputBar({
           style={sendArrowReversed ? styles.reversed : undefined}
         />
       </Pressable>
-      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable accessibilityLabel="close menu" style={styles.backdrop} onPress={() => setMenuOpen(false)}>
+      <Modal
+        transparent
+        visible={menuOpen}
+        animationType="none"
+        onRequestClose={() => setMenuOpen(false)}
+        // Named after the button that opens it: the menu has no title of its own.
+        {...accessibility.dialogNameProps('attach')}
+      >
+        <View style={styles.backdrop}>
+          <Backdrop accessibilityLabel="close menu" onPress={() => setMenuOpen(false)} />
           <View accessibilityRole="menu" style={styles.menu}>
             {menuItems.map((item) => (
               <Pressable
@@ -88,7 +98,7 @@ export function ChatInputBar({
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayer } from '../../platform/videoPlayer';
 import type { ChatMessage } from '../../services/types';
+import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
@@ -39,7 +40,7 @@ function BubbleContent({
     case 1:
       return (
         <Pressable
-          accessibilityRole="imagebutton"
+          {...accessibility.imageButtonProps()}
           accessibilityLabel="picture"
           onPress={() => onOpenPicture(url)}
         >

@@ -287,7 +287,7 @@ describe('rows', () => {
     await openScreen();
     await showCompleted();
     expect(await screen.findByText('4.50')).toBeTruthy();
-    expect(screen.getByLabelText('rating 4.50')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '4.50' })).toBeTruthy();
     expect(screen.queryByText('0.00')).toBeNull();
   });
 });

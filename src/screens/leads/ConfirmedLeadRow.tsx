@@ -35,9 +35,10 @@ export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
   onChat,
 }: ConfirmedLeadRowProps) {
   const { avgRate } = lead;
-  let trailing: ReactNode = null;
+  let control: ReactNode = null;
+  let rating: { figure: string; drawing: ReactNode } | undefined;
   if (onChat) {
-    trailing = (
+    control = (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="chat"
@@ -49,17 +50,22 @@ export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
       </Pressable>
     );
   } else if (isRated(avgRate)) {
-    trailing = (
-      <View style={styles.rating} accessibilityLabel={`rating ${avgRate.trim()}`}>
-        <Text style={styles.rate}>{avgRate}</Text>
-        <FontAwesome
-          name="star"
-          size={appSizes.starCenterIcon}
-          color={appColors.starColor}
-          style={styles.star}
-        />
-      </View>
-    );
+    // Said as it shows: the figure, the star after it being its picture.
+    const figure = avgRate.trim();
+    rating = {
+      figure,
+      drawing: (
+        <View style={styles.rating} accessible accessibilityRole="image" accessibilityLabel={figure}>
+          <Text style={styles.rate}>{avgRate}</Text>
+          <FontAwesome
+            name="star"
+            size={appSizes.starCenterIcon}
+            color={appColors.starColor}
+            style={styles.star}
+          />
+        </View>
+      ),
+    };
   }
   return (
     <LeadRow
@@ -68,7 +74,8 @@ export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
       description={lead.description ?? ''}
       timeText={postedTimeText(locale, lead.leadDatetime)}
       onPress={() => onOpen(lead.leadId)}
-      trailing={trailing}
+      rating={rating}
+      control={control}
     />
   );
 });

@@ -14,6 +14,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { customDateFormatWithlocal } from '../../services/dateTexts';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
 import { appColors } from '../../ui/appColors';
+import { useScreenTitle } from '../../ui/useScreenTitle';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { RoundPicture } from '../../ui/RoundPicture';
@@ -97,6 +98,9 @@ export default function LeadDtls() {
     }
   };
 
+  const title = lead ? textOf(lead.businessCategoryName) : '';
+  useScreenTitle(title);
+
   return (
     <ScreenFrame loading={details.loading}>
       {/* The back chevron stays even when the lead could not be loaded: the browser has no back key. */}
@@ -114,7 +118,7 @@ export default function LeadDtls() {
           />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {lead ? textOf(lead.businessCategoryName) : ''}
+          {title}
         </Text>
       </View>
       {lead ? (

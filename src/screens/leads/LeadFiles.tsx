@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import type { LeadFile } from './leadDetailRules';
@@ -27,7 +28,7 @@ export function LeadFiles({ files, rtl, onOpenPicture, onOpenFile }: LeadFilesPr
           file.type === 'picture' ? (
             <Pressable
               key={`${file.fileId ?? index}`}
-              accessibilityRole="imagebutton"
+              {...accessibility.imageButtonProps()}
               accessibilityLabel="picture"
               onPress={() => onOpenPicture(file)}
               style={styles.tile}

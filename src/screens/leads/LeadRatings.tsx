@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   commentTitle: {
     fontFamily: appFonts.firaSansMedium,
     fontSize: appSizes.fontSize13,
-    color: appColors.lightGray,
+    color: appColors.greyTxtColor,
     textAlign: textStart,
   },
   commentText: {

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { PressableRow } from '../../ui/PressableRow';
+import { rowLabel } from '../../ui/rowLabel';
 import { textStart } from '../../ui/textStart';
 
 export interface LeadRowProps {
@@ -11,19 +13,22 @@ export interface LeadRowProps {
   description: string;
   timeText: string;
   onPress: () => void;
-  /** Drawn at the row's end (the on-going tab's chat shortcut, the completed tab's rating). */
-  trailing?: ReactNode;
+  /** What the row shows at its end as part of the lead (the completed tab's rating, its figure). */
+  rating?: { figure: string; drawing: ReactNode };
+  /** A button of its own at the row's end (the on-going tab's chat shortcut), beside the row's. */
+  control?: ReactNode;
   testID?: string;
 }
 
 /** One lead in a lead list: one touch area, the three texts one under the other. */
-export function LeadRow({ title, description, timeText, onPress, trailing, testID }: LeadRowProps) {
+export function LeadRow({ title, description, timeText, onPress, rating, control, testID }: LeadRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PressableRow
+      // Named by what it shows, the rating last, as it reads.
+      accessibilityLabel={rowLabel(title, description, timeText, rating?.figure)}
       onPress={onPress}
       style={styles.row}
+      end={control}
       testID={testID}
     >
       <View style={styles.texts}>
@@ -31,8 +36,8 @@ export function LeadRow({ title, description, timeText, onPress, trailing, testI
         <Text style={styles.description}>{description}</Text>
         <Text style={styles.time}>{timeText}</Text>
       </View>
-      {trailing}
-    </Pressable>
+      {rating?.drawing}
+    </PressableRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../../services/appConstants';
 import { getDisplayTimeCustomFormat } from '../../services/dateTexts';
@@ -7,7 +7,9 @@ import type { NotificationEntry } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { PressableRow } from '../../ui/PressableRow';
 import { RoundPicture } from '../../ui/RoundPicture';
+import { rowLabel } from '../../ui/rowLabel';
 import { textStart } from '../../ui/textStart';
 
 export interface NotificationRowProps {
@@ -26,10 +28,10 @@ export const NotificationRow = memo(function NotificationRow({
   locale,
   onOpen,
 }: NotificationRowProps) {
+  const time = getDisplayTimeCustomFormat(locale, 1, '', entry.createdDate, appConstants.dateFormate);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.notifiedByUserName}
+    <PressableRow
+      accessibilityLabel={rowLabel(entry.notifiedByUserName, entry.notification, time)}
       style={styles.row}
       onPress={() => onOpen(entry)}
     >
@@ -38,10 +40,8 @@ export const NotificationRow = memo(function NotificationRow({
         <Text style={styles.name}>{entry.notifiedByUserName}</Text>
         <Text style={styles.notification}>{entry.notification}</Text>
       </View>
-      <Text style={styles.time}>
-        {getDisplayTimeCustomFormat(locale, 1, '', entry.createdDate, appConstants.dateFormate)}
-      </Text>
-    </Pressable>
+      <Text style={styles.time}>{time}</Text>
+    </PressableRow>
   );
 });
 

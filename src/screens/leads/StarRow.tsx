@@ -9,7 +9,8 @@ export function StarRow({ rating, size }: { rating: unknown; size: number }) {
   const { full, empty } = starCounts(rating);
   const glyphs = [...Array<'star'>(full).fill('star'), ...Array<'star-o'>(empty).fill('star-o')];
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${full}/5`}>
+    // Said as it shows: so many of the five stars full.
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${full}/5`}>
       {glyphs.map((glyph, index) => (
         <FontAwesome key={index} name={glyph} size={size} color={appColors.starColor} style={styles.star} />
       ))}
