@@ -51,10 +51,13 @@ function uiOf(page, language) {
     async tapKey(key) {
       await button(t(key)).click();
     },
-    /** Taps the field labelled `key`, named by its label and the value it shows. */
+    /**
+     * Taps the row or field that starts with the text of `key`: a row is named by all it shows (a
+     * mark, a description, a count), a field by its label and value.
+     */
     async tapField(key) {
       const label = t(key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      await shown(page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) })).click();
+      await shown(page.getByRole('button', { name: new RegExp(`^${label}([\\s,]|$)`) })).click();
     },
     async heading(name) {
       await shown(page.getByRole('heading', { name, exact: true })).waitFor({ timeout: 15000 });
@@ -67,7 +70,7 @@ function uiOf(page, language) {
     },
     async drawerRow(key) {
       await ui.tap('menu');
-      await ui.tapKey(key);
+      await ui.tapField(key);
     },
     async back() {
       await ui.tap('back');
@@ -90,10 +93,13 @@ const journeys = [
       },
       {
         name: 'language list',
-        open: (ui) => ui.tap('Select Language'),
+        open: (ui) => ui.tapField('ven_str_selectLanguageTitle'),
         dialog: { key: 'ven_str_selectLanguageTitle', escape: 'closes' },
       },
-      { name: 'registration', open: (ui) => ui.tapKey('ven_str_registerLbl') },
+      {
+        name: 'registration',
+        open: (ui) => ui.tap(`${ui.t('ven_str_notYetRegister')} ${ui.t('ven_str_registerLbl')}`),
+      },
       {
         name: 'registration: categories',
         open: (ui) => ui.tapKey('ven_str_bussCategory'),
@@ -230,7 +236,9 @@ const journeys = [
       {
         name: 'identity proofs',
         open: (ui) =>
-          ui.tapKey('ven_str_profileSectionIdentityProof').then(() => ui.headingKey('ven_str_IdentityProof')),
+          ui
+            .tapField('ven_str_profileSectionIdentityProof')
+            .then(() => ui.headingKey('ven_str_IdentityProof')),
       },
       {
         name: 'add identity proof',
@@ -364,7 +372,7 @@ const journeys = [
         open: (ui) =>
           ui
             .drawerRow('ven_str_navMyProfile')
-            .then(() => ui.tapKey('ven_str_profileSectionBusinessDtls'))
+            .then(() => ui.tapField('ven_str_profileSectionBusinessDtls'))
             .then(() => ui.headingKey('ven_str_title_completeprofile')),
       },
       {
@@ -391,7 +399,7 @@ const journeys = [
         open: (ui) =>
           ui
             .back()
-            .then(() => ui.tapKey('ven_str_profileSectionMobVerification'))
+            .then(() => ui.tapField('ven_str_profileSectionMobVerification'))
             .then(() => ui.see(ui.page.getByText(ui.t('ven_str_mobileVerificationHeader')))),
       },
     ],
@@ -498,7 +506,7 @@ const journeys = [
       },
       {
         name: 'about page',
-        open: (ui) => ui.tapKey('ven_str_aboutUs').then(() => ui.see(ui.page.locator('iframe'))),
+        open: (ui) => ui.tapKey('ven_str_navAboutus').then(() => ui.see(ui.page.locator('iframe'))),
       },
       {
         name: 'contact page',
@@ -583,6 +591,7 @@ async function checkDialog(ui, dialog, opener) {
 async function walk(ui, journey, problems) {
   for (const state of journey.states) {
     const where = `${journey.name} > ${state.name}`;
+    ui.where = where;
     await state.open(ui);
     if (state.dialog) {
       await ui.page
@@ -657,11 +666,13 @@ for (const language of languages) {
         page = await signedOut.newPage();
         await page.goto('/');
       }
+      page.setDefaultTimeout(10000);
       page.on('pageerror', (error) => problems.push(`${journey.name}: page error ${error.message}`));
+      const ui = uiOf(page, language);
       try {
-        await walk(uiOf(page, language), journey, problems);
+        await walk(ui, journey, problems);
       } catch (error) {
-        problems.push(`${journey.name}: ${error.message.split('\n')[0]}`);
+        problems.push(`${ui.where || journey.name}: ${error.message.split('\n')[0]}`);
       }
       if (!journey.signedIn) await page.close();
     }

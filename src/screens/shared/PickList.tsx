@@ -1,6 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { accessibility } from '../../platform/accessibility';
 import { useLatest } from '../../platform/useLatest';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
@@ -110,7 +111,8 @@ function PickRowOf<Item>({ item, label, ticked, renderRow, onPick }: PickRowProp
   const press = () => onPick(item);
   if (renderRow) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press}>
+      // A drawn row may show several texts (a dial code and a country): named by what it shows.
+      <Pressable accessibilityRole="button" {...accessibility.namedByContentProps(label)} onPress={press}>
         {renderRow(item)}
       </Pressable>
     );
