@@ -23,8 +23,9 @@ async function hubIsThere(page) {
   );
 }
 
+// A time field is named by its day and label, then the time it shows.
 function timeField(page, name) {
-  return page.getByRole('button', { name, exact: true });
+  return page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 }
 
 // The browser's own time input stands in for the phone's picker.

@@ -53,8 +53,8 @@ test('both tabs open; the on-going one pages to its 26 leads, the completed one 
   await page.getByTestId('lead-1201').waitFor({ timeout: 10000 });
   await h.waitForRequest('completedLeads');
   // Rated leads show their average; "0.00", "" and " 0.00 " show none.
-  await page.getByLabel('rating 4.50', { exact: true }).waitFor();
-  assert.equal(await page.getByLabel(/^rating /).count(), 4);
+  await page.getByRole('img', { name: '4.50', exact: true }).waitFor();
+  assert.equal(await page.getByRole('img', { name: /^\d+\.\d\d$/ }).count(), 4);
 
   // Back on On-Going its rows are still there and nothing was asked again.
   await page.getByRole('tab', { name: 'On-Going', exact: true }).click();
@@ -77,7 +77,7 @@ test('the completed tab keeps its own filter; refresh on On-Going reloads only t
     [filtered.body.page, filtered.body.serviceTypeLbl, filtered.body.startDate],
     [1, 'Painting', ''],
   );
-  await page.getByLabel('rating 4.50', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('img', { name: '4.50', exact: true }).waitFor({ timeout: 10000 });
   await page.getByTestId('lead-1201').waitFor({ state: 'detached', timeout: 10000 });
 
   await page.getByRole('tab', { name: 'On-Going', exact: true }).click();

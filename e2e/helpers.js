@@ -26,6 +26,7 @@
 //   h.openSignedIn(t, opts?)       -> Page: reseeds the stand-in, launches Chromium (closed when test t
 //                                     ends), opens the app (opts as openApp's) and signs the seeded vendor in
 //   h.openFromDrawer(page, title)  opens the drawer and taps its menu row `title` (e.g. "Messages")
+//   h.drawerRow(page, title)       -> the drawer's menu row `title`, whatever count it shows
 //   h.readAlert(page, { timeout }?) -> text of the in-app alert (title and message lines, without its
 //                                     buttons), waiting for one to show
 //   h.closeAlert(page, button?)    presses the alert's button ("OK" unless named) and waits for it to go
@@ -154,9 +155,15 @@ async function openSignedIn(t, options) {
   return page;
 }
 
+// A menu row is named by what it shows: its title, then the unread count on Messages.
+function drawerRow(page, title) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}( \\d+\\+?)?$`) });
+}
+
 async function openFromDrawer(page, title) {
   await page.getByRole('button', { name: 'menu', exact: true }).first().click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await drawerRow(page, title).click();
 }
 
 // The app's storage is the page's localStorage; values are JSON, texts stored as JSON strings.
@@ -260,6 +267,7 @@ module.exports = {
   signInButton,
   openSignedIn,
   openFromDrawer,
+  drawerRow,
   readAlert,
   closeAlert,
   noAlertWithin,

@@ -7,23 +7,39 @@ const assert = require('node:assert/strict');
 
 const h = require('./helpers');
 
-/** The focused element's name (its label, else its placeholder), or its tag when it has none. */
+/**
+ * The name of the focused element as a screen reader has it, near enough: its label, its
+ * placeholder, else its text (a row is named by what it shows).
+ */
 function focusedName(page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return null;
-    return element.getAttribute('aria-label') || element.getAttribute('placeholder') || element.tagName;
+    const text = (element.innerText || '').replace(/\s+/g, ' ').trim();
+    return (
+      element.getAttribute('aria-label') || element.getAttribute('placeholder') || text || element.tagName
+    );
   });
 }
 
-/** Presses Tab until the focus is on `name`; fails after `most` presses. */
+async function waitForFocusOn(page, name) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const focused = await focusedName(page);
+    if (focused === name) return;
+    if (Date.now() > deadline) throw new Error(`the focus is on "${focused}", not on "${name}"`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Presses Tab until the focus is on `name` (a text, or a pattern); fails after `most` presses. */
 async function tabTo(page, name, most) {
   const seen = [];
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press('Tab');
     const focused = await focusedName(page);
     seen.push(focused);
-    if (focused === name) return presses;
+    if (typeof name === 'string' ? focused === name : name.test(focused ?? '')) return presses;
   }
   throw new Error(`"${name}" not reached in ${most} Tabs: ${seen.join(' > ')}`);
 }
@@ -57,7 +73,9 @@ test('by keyboard alone: signing in, the drawer, and a lead', async (t) => {
   // From the top of the page: the header's three buttons, then the first lead; the closed drawer
   // holds none of the stops.
   await page.evaluate(() => document.activeElement && document.activeElement.blur());
-  const lead = await page.getByTestId('lead-1001').getAttribute('aria-label');
+  const lead = (await page.getByTestId('lead-1001').getByRole('button').first().innerText())
+    .replace(/\s+/g, ' ')
+    .trim();
   for (let presses = 0; presses < 4; presses += 1) {
     await page.keyboard.press('Tab');
     assert.equal(await inDrawer(page), false, `Tab ${presses + 1} stays out of the closed drawer`);
@@ -69,19 +87,19 @@ test('by keyboard alone: signing in, the drawer, and a lead', async (t) => {
   await page.getByRole('button', { name: 'menu', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('navigation').waitFor();
-  await page.waitForFunction(() => document.activeElement.getAttribute('aria-label') === 'New Leads');
+  await waitForFocusOn(page, 'New Leads');
   assert.equal(await inDrawer(page), true);
   await page.keyboard.press('Escape');
-  await page.waitForFunction(() => document.activeElement.getAttribute('aria-label') === 'menu');
+  await waitForFocusOn(page, 'menu');
   assert.equal(await page.getByRole('navigation').count(), 0);
 
   // A row that opens another screen hands the focus to that screen's menu button.
   await page.keyboard.press('Enter');
   await page.getByRole('navigation').waitFor();
-  await tabTo(page, 'Messages', 3);
+  await tabTo(page, /^Messages\b/, 3);
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Messages', exact: true }).waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => document.activeElement.getAttribute('aria-label') === 'menu');
+  await waitForFocusOn(page, 'menu');
   const menu = page.getByRole('button', { name: 'menu', exact: true }).filter({ visible: true });
   assert.equal(await menu.evaluate((button) => button === document.activeElement), true);
   assert.equal(await page.title(), 'Messages - Kelvo Mart');
@@ -89,7 +107,7 @@ test('by keyboard alone: signing in, the drawer, and a lead', async (t) => {
   // Back to the new leads, the first lead opens with Enter.
   await page.keyboard.press('Enter');
   await page.getByRole('navigation').waitFor();
-  await page.waitForFunction(() => document.activeElement.getAttribute('aria-label') === 'New Leads');
+  await waitForFocusOn(page, 'New Leads');
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'New Leads', exact: true }).waitFor({ timeout: 10000 });
   await tabTo(page, lead, 4);

@@ -11,6 +11,9 @@ const { squarePng } = require('../stand-in/lib/images');
 // Screens beneath the top one stay in the page: act only on what shows.
 const shown = (locator) => locator.filter({ visible: true });
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+// The hub's row is named by its title and the description under it.
+const mobileVerificationRow =
+  'Mobile Verification In order to complete your profile, please verify mobile number.';
 const field = (page, placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true }));
 
 async function pickFromList(page, fieldName, rowName) {
@@ -33,7 +36,7 @@ async function mapAtRest(map) {
 
 async function signUp(page, email) {
   await h.waitForLogin(page);
-  await button(page, 'JOIN NOW').click();
+  await button(page, 'Not yet registered? JOIN NOW').click();
   await field(page, 'First Name').fill('Omar');
   await field(page, 'Last Name').fill('Nasser');
   await field(page, 'Mobile Number').fill('55509876');
@@ -172,7 +175,7 @@ test('the seeded vendor verifies its number with the code from the SMS outbox', 
   await h.signIn(page);
   await button(page, 'menu').click();
   await button(page, 'My Profile').click();
-  await button(page, 'Mobile Verification').click();
+  await button(page, mobileVerificationRow).click();
   await button(page, 'SEND VERIFICATION CODE').click();
   const sent = await h.waitForRequest('reSendVerificationCode');
   assert.equal(sent.body.phone, '+97455501234');
@@ -185,7 +188,7 @@ test('the seeded vendor verifies its number with the code from the SMS outbox', 
   await button(page, 'VERIFY CODE').click();
 
   await shown(page.getByText('Hello Amira Haddad', { exact: true })).waitFor();
-  await button(page, 'Mobile Verification').waitFor({ state: 'hidden' });
+  await button(page, mobileVerificationRow).waitFor({ state: 'hidden' });
   assert.equal((await h.storedValue(page, '@KelvoMart.user')).isPhoneVerified, 1);
   const verify = await h.waitForRequest('verifyUserCode');
   assert.equal(verify.body.phoneVerificationCode, code);

@@ -17,7 +17,11 @@ async function openSection(page, section) {
   await page.getByRole('button', { name: 'menu', exact: true }).first().click();
   await page.getByRole('button', { name: 'My Profile', exact: true }).click();
   await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: section, exact: true }).first().click();
+  // A row is named by what it shows, the mandatory mark after a required section's title.
+  await page
+    .getByRole('button', { name: new RegExp(`^${section}( \\*)?$`) })
+    .first()
+    .click();
   await page.getByRole('heading', { name: section, exact: true }).waitFor({ timeout: 10000 });
 }
 

@@ -61,7 +61,7 @@ test('in Arabic the drawer opens from the right with its items drawn', async (t)
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
 
   await page.getByRole('button', { name: 'menu', exact: true }).click();
-  const item = page.getByRole('button', { name: await arabicText('ven_str_navMessage'), exact: true });
+  const item = h.drawerRow(page, await arabicText('ven_str_navMessage'));
   await item.waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
 

@@ -10,7 +10,7 @@ const h = require('./helpers');
 async function openSettings(t) {
   const page = await h.openSignedIn(t);
   await h.openFromDrawer(page, 'Setting');
-  await page.getByRole('button', { name: 'Lanaguage', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: /^Lanaguage, / }).waitFor({ timeout: 15000 });
   await h.waitForRequest('Languages', (request) => request.body.userId === h.seededVendor.id);
   return page;
 }
@@ -20,7 +20,7 @@ test('choosing Arabic in the settings restarts the app right-to-left, in Arabic'
   assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
   const checksBefore = (await h.receivedRequests('checkversion')).length;
 
-  await page.getByRole('button', { name: 'Lanaguage', exact: true }).click();
+  await page.getByRole('button', { name: /^Lanaguage, / }).click();
   await page.getByPlaceholder('Search Language').fill('arab');
   await page.getByRole('button', { name: 'Arabic', exact: true }).click();
 
@@ -44,12 +44,15 @@ test('choosing Arabic in the settings restarts the app right-to-left, in Arabic'
 test('when the service has no texts for the language, the choice waits for the next start', async (t) => {
   const page = await openSettings(t);
   await h.control('switch', { name: 'messagesRefused', on: true });
-  await page.getByRole('button', { name: 'Lanaguage', exact: true }).click();
+  await page.getByRole('button', { name: /^Lanaguage, / }).click();
   await page.getByRole('button', { name: 'Arabic', exact: true }).click();
 
   assert.equal(await h.readAlert(page), 'The texts of this language are not available');
   await h.closeAlert(page);
   assert.notEqual(await page.evaluate(() => document.documentElement.dir), 'rtl', 'no restart');
   assert.equal(await h.storedValue(page, '@KelvoMart.languageId'), 2);
-  await page.getByRole('button', { name: 'Lanaguage', exact: true }).filter({ hasText: 'Arabic' }).waitFor();
+  await page
+    .getByRole('button', { name: /^Lanaguage, / })
+    .filter({ hasText: 'Arabic' })
+    .waitFor();
 });

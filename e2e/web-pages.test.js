@@ -8,7 +8,7 @@ const assert = require('node:assert/strict');
 const h = require('./helpers');
 
 async function waitForLoaded(page) {
-  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByLabel('Loading...', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
 }
 
 async function frameAddress(page) {
@@ -32,7 +32,7 @@ test('the about page opens in the app, follows its link to another host, and bac
   await waitForLoaded(page);
 
   await page.getByRole('button', { name: 'back', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Lanaguage', exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Lanaguage, English', exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.locator('iframe').count(), 0);
 });
 

@@ -17,6 +17,7 @@ export interface PressableRowProps {
    * own button beside the row's, and decoration (a chevron).
    */
   end?: ReactNode;
+  /** The whole row, its own buttons included. */
   testID?: string;
 }
 
@@ -42,13 +43,13 @@ export function PressableRow({
       accessible={false}
       focusable={false}
       importantForAccessibility="no"
+      testID={testID}
     >
       <Pressable
         accessibilityRole="button"
         {...accessibility.namedByContentProps(accessibilityLabel)}
         onPress={onPress}
         style={[styles.content, contentStyle]}
-        testID={testID}
       >
         {children}
       </Pressable>
