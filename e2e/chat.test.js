@@ -28,7 +28,9 @@ async function openConversation(t, options) {
   const page = await h.openApp(browser, options);
   await h.signIn(page);
   const lead = await leadDetail(NEW_LEAD_ID);
-  await page.getByRole('button', { name: lead.serviceName, exact: true }).first().click();
+  // A lead row is named by what it shows: the service, the description, when it was posted.
+  const shows = `${lead.serviceName} ${lead.description} `;
+  await page.getByRole('button', { name: shows, exact: false }).first().click();
   await page.getByRole('button', { name: 'chat', exact: true }).click();
   await page.getByLabel('message', { exact: true }).waitFor({ timeout: 10000 });
   await h.waitForRequest('chatList', (request) => Number(request.body.leadId) === NEW_LEAD_ID);

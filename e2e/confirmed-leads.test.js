@@ -97,8 +97,8 @@ test('the completed tab keeps its own filter; refresh on On-Going reloads only t
   await page.getByRole('tab', { name: 'Completed', exact: true }).click();
   await page.getByRole('button', { name: 'filter', exact: true }).first().click();
   await page
-    .getByRole('button', { name: 'Please select service type', exact: true })
-    .filter({ hasText: 'Painting' })
+    // The field is named by its label and the type it shows.
+    .getByRole('button', { name: 'Please select service type Painting', exact: true })
     .waitFor({ timeout: 10000 });
 });
 

@@ -53,6 +53,8 @@ test('by keyboard alone: signing in, the drawer, and a lead', async (t) => {
   t.after(() => browser.close());
   const page = await h.openApp(browser);
   await h.waitForLogin(page);
+  // The languages load under a loading overlay, which holds the focus until they have come.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), null, { timeout: 15000 });
 
   // The return keys do what the phone's do: the e-mail's moves on to the password, the password's
   // only closes the keyboard (no sign-in without SIGN IN), and SIGN IN is in the Tab order.

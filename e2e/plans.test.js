@@ -159,7 +159,8 @@ test('the report asks for the last five months, and a new from-date changes its 
   // Three days back: a handful of the newest leads, one or two months.
   const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
   await page.getByRole('button', { name: `From Date ${shown(fiveBack)}`, exact: true }).click();
-  await page.getByLabel('From Date', { exact: true }).fill(sent(from));
+  // The picker is a dialog of that name holding the date field of that name.
+  await page.getByRole('textbox', { name: 'From Date', exact: true }).fill(sent(from));
   await page.getByRole('button', { name: 'DONE', exact: true }).click();
 
   const second = await h.waitForRequest('Report', (r) => r.body.startDate === sent(from));
@@ -173,7 +174,7 @@ test('the report asks for the last five months, and a new from-date changes its 
   const months = page.getByTestId('column-chart').getByRole('button');
   assert.ok((await months.count()) < monthsBefore, 'fewer months are charted');
 
-  // A tap on a month marks it.
+  // A tap on a month marks it: the month's button is pressed.
   await months.last().click();
-  assert.equal(await months.last().getAttribute('aria-selected'), 'true');
+  assert.equal(await months.last().getAttribute('aria-pressed'), 'true');
 });
