@@ -478,11 +478,17 @@ const journeys = [
     signedIn: true,
     states: [
       {
+        name: 'report: loading overlay',
+        // The report's answer comes late, so the overlay stays long enough to be looked at.
+        open: async (ui) => {
+          await h.failNext('Report', { delayMs: 2500 });
+          await ui.drawerRow('ven_str_navReports');
+        },
+        dialog: { key: 'str_loading', escape: 'stays', close: () => undefined, returnsTo: 'menu' },
+      },
+      {
         name: 'report',
-        open: (ui) =>
-          ui
-            .drawerRow('ven_str_navReports')
-            .then(() => ui.see(ui.page.getByTestId('column-chart').locator('[role="button"]').first())),
+        open: (ui) => ui.see(ui.page.getByTestId('column-chart').locator('[role="button"]').first()),
       },
       {
         name: 'report: from-date picker',
@@ -640,42 +646,41 @@ async function contextFor(browser, language) {
   return context;
 }
 
-for (const language of languages) {
-  test(`every screen and dialog in ${language.code} passes axe`, async (t) => {
-    await h.resetStandIn();
-    const browser = await h.launch();
-    t.after(() => browser.close());
-    const problems = [];
-
-    const signedOut = await contextFor(browser, language);
-    const signedIn = await contextFor(browser, language);
-    let signedInPage = null;
-    for (const journey of journeys) {
-      let page;
+/** Walks every journey in one language: the problems met, each with where it was met. */
+async function checkLanguage(browser, language) {
+  const problems = [];
+  const watched = (page) => {
+    page.setDefaultTimeout(10000);
+    page.on('pageerror', (error) => problems.push(`page error ${error.message}`));
+    return page;
+  };
+  const signedOut = await contextFor(browser, language);
+  const signedInPage = watched(await (await contextFor(browser, language)).newPage());
+  let signedIn = false;
+  for (const journey of journeys) {
+    const page = journey.signedIn ? signedInPage : watched(await signedOut.newPage());
+    const ui = uiOf(page, language);
+    try {
+      await page.goto('/');
       if (journey.signedIn) {
-        if (!signedInPage) {
-          signedInPage = await signedIn.newPage();
-          await signedInPage.goto('/');
-          await signIn(uiOf(signedInPage, language));
-        } else {
-          await signedInPage.goto('/');
-        }
-        page = signedInPage;
+        if (!signedIn) await signIn(ui);
+        signedIn = true;
         await page.getByTestId('lead-1001').waitFor({ timeout: 20000 });
-      } else {
-        page = await signedOut.newPage();
-        await page.goto('/');
       }
-      page.setDefaultTimeout(10000);
-      page.on('pageerror', (error) => problems.push(`${journey.name}: page error ${error.message}`));
-      const ui = uiOf(page, language);
-      try {
-        await walk(ui, journey, problems);
-      } catch (error) {
-        problems.push(`${ui.where || journey.name}: ${error.message.split('\n')[0]}`);
-      }
-      if (!journey.signedIn) await page.close();
+      await walk(ui, journey, problems);
+    } catch (error) {
+      problems.push(`${ui.where || journey.name}: ${error.message.split('\n')[0]}`);
     }
-    assert.ok(problems.length === 0, `${problems.length} problems:\n${problems.join('\n')}`);
-  });
+    if (!journey.signedIn) await page.close();
+  }
+  return problems.map((problem) => `${language.code}: ${problem}`);
 }
+
+test('every screen and dialog, in English and in Arabic, passes axe', async (t) => {
+  await h.resetStandIn();
+  const browser = await h.launch();
+  t.after(() => browser.close());
+  // The languages run side by side: the journeys only look, so they leave each other be.
+  const problems = (await Promise.all(languages.map((language) => checkLanguage(browser, language)))).flat();
+  assert.ok(problems.length === 0, `${problems.length} problems:\n${problems.join('\n')}`);
+});

@@ -31,7 +31,8 @@ export function LoadingOverlay({ visible, color = appColors.appcolor, message }:
       {...accessibility.dialogNameProps(message || string.str_loading)}
     >
       <View style={styles.layer} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={color} accessibilityLabel={string.str_loading} />
+        {/* The focus waits on the spinner, which says what the screen is doing, until the answer. */}
+        <ActivityIndicator size="large" color={color} accessibilityLabel={string.str_loading} tabIndex={-1} />
         {message ? <Text style={[styles.message, { color }]}>{message}</Text> : null}
       </View>
     </Modal>
