@@ -102,7 +102,7 @@ test('a checkout page that never finishes loading: Back still asks, and YES leav
   // The checkout takes the request and never answers.
   await page.route(isCheckoutPage, () => undefined);
   await openCheckout(page);
-  await page.getByLabel('Loading', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Loading...', { exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByRole('button', { name: 'back', exact: true }).first().click({ timeout: 5000 });
   await page.getByText('Are you sure, you want to cancel this payment?', { exact: true }).waitFor();

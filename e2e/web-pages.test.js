@@ -93,7 +93,7 @@ test('a page that never finishes loading can be left with the back icon', async 
   // The service takes the request and never answers.
   await page.route('**/pages/about-us', () => undefined);
   await page.getByRole('button', { name: 'About Us', exact: true }).click();
-  await page.getByLabel('Loading', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Loading...', { exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByRole('button', { name: 'back', exact: true }).first().click({ timeout: 5000 });
 

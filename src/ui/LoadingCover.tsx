@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from './appColors';
+import { string } from './strings';
 
 export interface LoadingCoverProps {
   visible: boolean;
@@ -17,7 +18,7 @@ export function LoadingCover({ visible, color = appColors.appcolor }: LoadingCov
   if (!visible) return null;
   return (
     <View style={styles.layer}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={string.str_loading} />
     </View>
   );
 }

@@ -209,7 +209,7 @@ describe('Back', () => {
     it('the loading sign covers the page alone, and both backs ask the question', async () => {
       await openCheckout();
       await act(() => fakeWebPage.startLoad());
-      expect(insideModal(screen.getByLabelText('Loading'))).toBe(false);
+      expect(insideModal(screen.getByLabelText('Loading...'))).toBe(false);
 
       await pressBack();
       await fireEvent.press(await screen.findByRole('button', { name: 'NO' }));
@@ -230,7 +230,7 @@ describe('Back', () => {
       await pressBack();
 
       await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
-      expect(screen.getAllByLabelText('Loading').some(insideModal)).toBe(true);
+      expect(screen.getAllByLabelText('Loading...').some(insideModal)).toBe(true);
       await act(async () => settle(vendorAnswer(withGold())));
       await atDrawer();
     });
@@ -245,7 +245,7 @@ describe('Back', () => {
       await openCheckout();
       await act(() => fakeWebPage.load(DONE));
       await waitFor(() => expect(client.vendorDetails).toHaveBeenCalledTimes(1));
-      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
       expect(screen.queryByText(question)).toBeNull();
 
       await pressBack();

@@ -40,7 +40,7 @@ it('loads an address without placeholders at once; the overlay goes when the pag
 it('while a page loads (one that may never finish) the loading sign covers the page alone: back leaves', async () => {
   await openPage('https://kelvomart.test/about');
   expect(overlayShown()).toBe(true);
-  expect(insideModal(screen.getByLabelText('Loading'))).toBe(false);
+  expect(insideModal(screen.getByLabelText('Loading...'))).toBe(false);
 
   await fireEvent.press(screen.getByRole('button', { name: 'back' }));
 
