@@ -627,6 +627,8 @@ async function contextFor(browser, language) {
   if (language.stored) {
     const { stored } = language;
     await context.addInitScript((record) => {
+      // The app's own page only: the service's pages in its frames keep their storage to themselves.
+      if (window !== window.top) return;
       if (localStorage.getItem('@KelvoMart.languageId')) return;
       localStorage.setItem('@KelvoMart.languageId', String(record.id));
       localStorage.setItem('@KelvoMart.languageObject', JSON.stringify(record));
