@@ -130,8 +130,8 @@ test('On-Going keeps its filter and rows while Completed is shown, its filter op
   );
   assert.equal(await page.getByTestId('lead-1101').count(), 0, 'the filtered rows stay');
   await page.getByRole('button', { name: 'filter', exact: true }).first().click();
+  // The field is named by its label and the type it shows.
   await page
-    .getByRole('button', { name: 'Please select service type', exact: true })
-    .filter({ hasText: 'Plumbing' })
+    .getByRole('button', { name: 'Please select service type Plumbing', exact: true })
     .waitFor({ timeout: 10000 });
 });

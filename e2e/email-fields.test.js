@@ -48,7 +48,7 @@ const emailFields = [
     field: 'the sign-up e-mail',
     reach: async (page) => {
       await h.waitForLogin(page);
-      await button(page, 'JOIN NOW').click();
+      await button(page, 'Not yet registered? JOIN NOW').click();
       await shown(page.getByPlaceholder('First Name', { exact: true })).fill('Omar');
       await shown(page.getByPlaceholder('Mobile Number', { exact: true })).fill('55509876');
       return shown(page.getByPlaceholder('Email Address', { exact: true }));
@@ -59,7 +59,8 @@ const emailFields = [
   {
     field: 'the business-details e-mail',
     reach: async (page) => {
-      await openProfileRow(page, 'Business Details');
+      // The hub's row is named by what it shows, the mandatory mark included.
+      await openProfileRow(page, 'Business Details *');
       return shown(page.getByLabel('Email Address', { exact: true }));
     },
     submit: 'SUBMIT',

@@ -138,7 +138,7 @@ test('the sign-up category field opens again once every category is unticked', a
   t.after(() => browser.close());
   const page = await h.openApp(browser);
   await h.waitForLogin(page);
-  await button(page, 'JOIN NOW').click();
+  await button(page, 'Not yet registered? JOIN NOW').click();
 
   const cleaning = shown(page.getByRole('checkbox', { name: 'Cleaning', exact: true }));
   await button(page, 'Category of Business').click();

@@ -11,26 +11,18 @@ export interface RoundPictureProps {
   /** The disc's colour and spacing where the screen has its own. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * Whose picture it is, for screen readers (a customer's name). Without it the picture is
-   * decoration beside the name it goes with, and screen readers pass it by.
-   */
-  accessibilityLabel?: string;
 }
 
-/** A person's picture in a disc (a customer, who sent a notification). */
-export function RoundPicture({ uri, size, style, testID, accessibilityLabel }: RoundPictureProps) {
+/**
+ * A person's picture in a disc (a customer, who sent a notification). It is always shown beside the
+ * person's name, so screen readers pass it by as decoration.
+ */
+export function RoundPicture({ uri, size, style, testID }: RoundPictureProps) {
   // Kept by address: a row handed a new picture tries it even after the old one failed.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const shown = uri !== '' && uri !== failedUri;
   return (
-    <View
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, style]}
-      testID={testID}
-      {...(accessibilityLabel
-        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-        : {})}
-    >
+    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, style]} testID={testID}>
       {shown ? (
         <Image
           source={{ uri }}
