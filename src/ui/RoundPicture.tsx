@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isLoadablePicture } from '../lib/isLoadablePicture';
 import { appColors } from './appColors';
 
 export interface RoundPictureProps {
-  /** The picture's address; an empty one, or one that fails to load, leaves the plain disc. */
+  /** The picture's address; an empty or unloadable one, or one that fails to load, leaves the plain disc. */
   uri: string;
   /** The disc's diameter. */
   size: number;
@@ -20,7 +21,7 @@ export interface RoundPictureProps {
 export function RoundPicture({ uri, size, style, testID }: RoundPictureProps) {
   // Kept by address: a row handed a new picture tries it even after the old one failed.
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const shown = uri !== '' && uri !== failedUri;
+  const shown = isLoadablePicture(uri) && uri !== failedUri;
   return (
     <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, style]} testID={testID}>
       {shown ? (

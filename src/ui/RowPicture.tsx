@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { isLoadablePicture } from '../lib/isLoadablePicture';
 import { appColors } from './appColors';
 import { widthPercent } from './appSizes';
 import { themeStyles } from './themeStyles';
 
 export interface RowPictureProps {
-  /** The picture's address; none, or one that fails, shows the placeholder (or an empty square). */
+  /** The picture's address; none, an unloadable one, or one that fails shows the placeholder (or an empty square). */
   uri?: string;
   /** The square's side as a percentage of the screen width. */
   sizePercent: number;
@@ -24,7 +25,7 @@ export function RowPicture({ uri, sizePercent, placeholder, whiteBackground, div
   const [failed, setFailed] = useState(false);
   const side = widthPercent(sizePercent);
   const square = { width: side, height: side };
-  const usable = Boolean(uri) && !failed;
+  const usable = isLoadablePicture(uri) && !failed;
   return (
     <>
       <View style={[square, whiteBackground && styles.white]}>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { isLoadablePicture } from '../lib/isLoadablePicture';
 import type { ZoomableImageProps } from './zoomableImageProps';
 
 const DOUBLE_TAP_ZOOM = 2.5;
@@ -64,12 +65,17 @@ export function ZoomableImage({ uri, size, minZoom, maxZoom }: ZoomableImageProp
     // A modal is a separate native root: gestures inside it need a root view of their own.
     <GestureHandlerRootView style={[styles.frame, { width: size, height: size }]}>
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-        <Animated.Image
-          source={{ uri }}
-          resizeMode="contain"
-          accessibilityLabel="zoomed picture"
-          style={[{ width: size, height: size }, zoomed]}
-        />
+        {/* An address that may not be requested leaves the frame empty, as one that fails to load. */}
+        {isLoadablePicture(uri) ? (
+          <Animated.Image
+            source={{ uri }}
+            resizeMode="contain"
+            accessibilityLabel="zoomed picture"
+            style={[{ width: size, height: size }, zoomed]}
+          />
+        ) : (
+          <Animated.View style={{ width: size, height: size }} />
+        )}
       </GestureDetector>
     </GestureHandlerRootView>
   );

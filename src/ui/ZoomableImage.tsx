@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from './appColors';
+import { isLoadablePicture } from '../lib/isLoadablePicture';
 import { clampZoom, type ZoomableImageProps } from './zoomableImageProps';
 
 const STEP = 0.5;
@@ -28,12 +29,15 @@ export function ZoomableImage({ uri, size, minZoom, maxZoom }: ZoomableImageProp
   return (
     <View>
       <View ref={frame} style={[styles.frame, { width: size, height: size }]}>
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          accessibilityLabel="zoomed picture"
-          style={{ width: size, height: size, transform: [{ scale: zoom }] }}
-        />
+        {/* An address that may not be requested leaves the frame empty, as one that fails to load. */}
+        {isLoadablePicture(uri) ? (
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            accessibilityLabel="zoomed picture"
+            style={{ width: size, height: size, transform: [{ scale: zoom }] }}
+          />
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <ZoomButton label="-" name="zoom out" disabled={zoom <= minZoom} onPress={() => zoomBy(-STEP)} />

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isLoadablePicture } from '../../lib/isLoadablePicture';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import type { ChatMessage } from '../../services/types';
 import { accessibility } from '../../platform/accessibility';
@@ -45,7 +46,7 @@ function BubbleContent({
           onPress={() => onOpenPicture(url)}
         >
           <View style={styles.media}>
-            {url !== '' && <Image source={{ uri: url }} style={styles.mediaFill} />}
+            {isLoadablePicture(url) && <Image source={{ uri: url }} style={styles.mediaFill} />}
           </View>
         </Pressable>
       );

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLoadablePicture } from '../../lib/isLoadablePicture';
 import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -33,7 +34,9 @@ export function LeadFiles({ files, rtl, onOpenPicture, onOpenFile }: LeadFilesPr
               onPress={() => onOpenPicture(file)}
               style={styles.tile}
             >
-              <Image source={{ uri: file.file }} style={styles.picture} />
+              {isLoadablePicture(file.file) ? (
+                <Image source={{ uri: file.file }} style={styles.picture} />
+              ) : null}
             </Pressable>
           ) : (
             <Pressable

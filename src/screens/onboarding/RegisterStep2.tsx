@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
+import { isLoadablePicture } from '../../lib/isLoadablePicture';
 import { appConstants } from '../../services/appConstants';
 import { setUser } from '../../services/appStorage';
 import { buildDeviceDetails } from '../../services/deviceFields';
 import { isProfileComplate } from '../../services/utilities';
-import { isEmpty } from '../../services/validators';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -157,7 +157,7 @@ export default function RegisterStep2() {
     });
   };
 
-  const showPhoto = !isEmpty(fields.profileSource) && !photoFailed;
+  const showPhoto = isLoadablePicture(fields.profileSource) && !photoFailed;
   const frame = (field: DetailsField) =>
     highlighted[field] ? themeStyles.fieldContainerProfileHighlight : undefined;
   // A text field's value, its red underline after a failed check, and the form's handlers.

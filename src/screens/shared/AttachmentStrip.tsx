@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isLoadablePicture } from '../../lib/isLoadablePicture';
 import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
@@ -77,7 +78,9 @@ const Tile = memo(function Tile({ attachment, thumbnail, glyph, onOpen, onRemove
         style={[styles.face, thumbnail, !picture && styles.document]}
       >
         {picture ? (
-          <Image source={{ uri: attachment.uri }} style={thumbnail} resizeMode="cover" />
+          isLoadablePicture(attachment.uri) && (
+            <Image source={{ uri: attachment.uri }} style={thumbnail} resizeMode="cover" />
+          )
         ) : (
           <FontAwesome name={glyph} size={heightPercent(10)} color={appColors.appcolor} />
         )}

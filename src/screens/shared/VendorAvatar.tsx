@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isLoadablePicture } from '../../lib/isLoadablePicture';
 import { themeStyles } from '../../ui/themeStyles';
 
 const placeholderPicture = require('../../assets/placeholder.png');
@@ -20,7 +21,7 @@ export interface VendorAvatarProps {
 export function VendorAvatar({ photo, ownerName, testID }: VendorAvatarProps) {
   // The address that failed: a new photo is tried afresh.
   const [failed, setFailed] = useState<string | null>(null);
-  const showPhoto = photo !== '' && failed !== photo;
+  const showPhoto = isLoadablePicture(photo) && failed !== photo;
   return (
     <View
       style={themeStyles.aavtarStyle}
