@@ -8,6 +8,7 @@ import { appFonts } from './appFonts';
 import { appSizes, heightPercent, widthPercent } from './appSizes';
 import { PressableRow } from './PressableRow';
 import { rowLabel } from './rowLabel';
+import { ServiceText } from './ServiceText';
 import { textStart } from './textStart';
 
 export interface ChevronRowProps {
@@ -64,10 +65,10 @@ export function ChevronRow({
       {leading}
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyle]}>
-          {title}
+          <ServiceText>{title}</ServiceText>
           {titleSuffix}
         </Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {description ? <ServiceText style={styles.description}>{description}</ServiceText> : null}
       </View>
     </PressableRow>
   );

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibility } from '../platform/accessibility';
 import { appColors } from './appColors';
 import { appSizes } from './appSizes';
 import { FieldLabel, isMandatoryFlag, type MandatoryFlag } from './FieldLabel';
 import { isMaterialGlyph } from './glyphs';
+import { ServiceText } from './ServiceText';
 import { themeStyles } from './themeStyles';
 
 export interface FormSelectFieldProps {
@@ -47,7 +48,9 @@ export function FormSelectField({
       >
         <FieldLabel text={strLbl} mandatory={mandatory} />
         <View style={themeStyles.pickerContainer}>
-          <Text style={[themeStyles.txtInputDarkFont, themeStyles.pickerValue]}>{txtLabel}</Text>
+          <ServiceText style={[themeStyles.txtInputDarkFont, themeStyles.pickerValue]}>
+            {txtLabel}
+          </ServiceText>
           {!disabled && isMaterialGlyph(cntIcon) ? (
             <MaterialIcons name={cntIcon} size={appSizes.datePickerIcon} color={appColors.iconColor} />
           ) : null}

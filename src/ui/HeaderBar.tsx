@@ -10,6 +10,7 @@ import { registerMenuButton } from './focusReturn';
 import { isCommunityGlyph } from './glyphs';
 import { useScreenTitle } from './useScreenTitle';
 import { themeStyles } from './themeStyles';
+import { ServiceText } from './ServiceText';
 
 export interface HeaderBarProps {
   /** "back" draws the back chevron; any other value is the glyph's own name (such as "menu"). */
@@ -87,9 +88,10 @@ export function HeaderBar({
   return (
     <View style={themeStyles.headerContainer}>
       {leftVisible ? <HeaderIcon glyph={leftGlyph} onPress={clickEvent} /> : null}
-      <Text style={themeStyles.headerTitle} numberOfLines={1} accessibilityRole="header">
+      {/* Some titles are the service's own (a category, a service type). */}
+      <ServiceText style={themeStyles.headerTitle} numberOfLines={1} accessibilityRole="header">
         {headerTitle}
-      </Text>
+      </ServiceText>
       {isRightIconVisible && !isRightText ? (
         <HeaderIcon glyph={headerRightIcon} onPress={clickEventRightIcon} />
       ) : null}

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { listNotLoadedMessage } from '../services/errorMessages';
 import { appColors } from './appColors';
 import { appSizes, heightPercent } from './appSizes';
+import { ServiceText } from './ServiceText';
 import { UnreadableNotice } from './UnreadableNotice';
 
 /** Why a list has no rows to show other than there being none: its answer did not come, or could not be read. */
@@ -29,7 +30,7 @@ export const ListEmptyState = memo(function ListEmptyState({
 }: ListEmptyStateProps) {
   if (failure === 'unreadable') return <UnreadableNotice onRetry={onRetry} />;
   if (failure === 'notLoaded') return <UnreadableNotice message={listNotLoadedMessage} onRetry={onRetry} />;
-  return message ? <Text style={styles.empty}>{message}</Text> : null;
+  return message ? <ServiceText style={styles.empty}>{message}</ServiceText> : null;
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { appColors } from './appColors';
 import { appFonts } from './appFonts';
 import { appSizes, heightPercent, widthPercent } from './appSizes';
+import { ServiceText } from './ServiceText';
 import { textStart } from './textStart';
 
 export interface TickRowProps {
@@ -46,7 +47,9 @@ export const TickRow = memo(function TickRow({
     >
       {tickAtEnd ? null : tick}
       {leading}
-      <Text style={[styles.label, bold && styles.bold, tickAtEnd && styles.labelFirst]}>{label}</Text>
+      <ServiceText style={[styles.label, bold && styles.bold, tickAtEnd && styles.labelFirst]}>
+        {label}
+      </ServiceText>
       {tickAtEnd ? tick : null}
     </Pressable>
   );

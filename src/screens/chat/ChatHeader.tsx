@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { appColors } from '../../ui/appColors';
@@ -7,6 +7,7 @@ import { useScreenTitle } from '../../ui/useScreenTitle';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { RoundPicture } from '../../ui/RoundPicture';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { textStart } from '../../ui/textStart';
@@ -45,14 +46,17 @@ export function ChatHeader({
           />
         </Pressable>
         <RoundPicture uri={photo} size={avatarSize} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={1}>
+        <ServiceText style={styles.name} numberOfLines={1}>
           {name}
-        </Text>
+        </ServiceText>
       </View>
       <View style={[styles.row, styles.divider, styles.serviceRow]}>
-        <Text style={[styles.service, unreadable && serviceName === '' && styles.notice]} numberOfLines={2}>
+        <ServiceText
+          style={[styles.service, unreadable && serviceName === '' && styles.notice]}
+          numberOfLines={2}
+        >
           {unreadable && serviceName === '' ? unreadableAnswerMessage : serviceName}
-        </Text>
+        </ServiceText>
         <TextButton
           label={string.ven_str_details}
           onPress={onDetails}

@@ -11,6 +11,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { PressableRow } from '../../ui/PressableRow';
 import { RoundPicture } from '../../ui/RoundPicture';
 import { rowLabel } from '../../ui/rowLabel';
+import { ServiceText } from '../../ui/ServiceText';
 import { textStart } from '../../ui/textStart';
 import { readableChatText } from './base64Text';
 
@@ -68,18 +69,18 @@ export const ChatInboxRow = memo(function ChatInboxRow({
     >
       <RoundPicture uri={entry.photo} size={avatarSize} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <ServiceText style={styles.name} numberOfLines={1}>
           {entry.name}
-        </Text>
-        <Text style={styles.message} numberOfLines={1}>
+        </ServiceText>
+        <ServiceText style={styles.message} numberOfLines={1}>
           {message}
-        </Text>
-        <Text style={styles.service} numberOfLines={1}>
+        </ServiceText>
+        <ServiceText style={styles.service} numberOfLines={1}>
           {entry.serviceTypeName}
-        </Text>
-        <Text style={styles.service} numberOfLines={1}>
+        </ServiceText>
+        <ServiceText style={styles.service} numberOfLines={1}>
           {entry.venderServiceTypeName ?? ''}
-        </Text>
+        </ServiceText>
       </View>
       <View style={styles.end}>
         <Text style={styles.time}>{time}</Text>

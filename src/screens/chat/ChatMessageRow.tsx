@@ -10,6 +10,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { RoundPicture } from '../../ui/RoundPicture';
+import { ServiceText } from '../../ui/ServiceText';
 import { readableChatText } from './base64Text';
 import { messageTimeText } from './messageTimeText';
 import { textEnd, textStart } from '../../ui/textStart';
@@ -34,9 +35,9 @@ function BubbleContent({
   switch (Number(message.type)) {
     case 0:
       return (
-        <Text selectable style={[styles.text, fromVendor ? styles.vendorText : styles.customerText]}>
+        <ServiceText selectable style={[styles.text, fromVendor ? styles.vendorText : styles.customerText]}>
           {readableChatText(message.content)}
-        </Text>
+        </ServiceText>
       );
     case 1:
       return (

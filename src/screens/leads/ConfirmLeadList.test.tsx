@@ -16,6 +16,7 @@ import {
   shownParams,
   unfilteredFirstPage,
 } from '../../../test/leadScreenHarness';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -231,7 +232,7 @@ describe('each tab has its own filter', () => {
     await applyFilter(11, 'Plumbing', '2024-05-01', '2024-05-31');
     expect(
       await screen.findByText(
-        'No on-going leads found, For Plumbing service, between 01/05/2024 to 31/05/2024',
+        `${isolated('No on-going leads found')}, For ${isolated('Plumbing')} service, between 01/05/2024 to 31/05/2024`,
       ),
     ).toBeTruthy();
   });

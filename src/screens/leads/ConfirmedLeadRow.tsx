@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LeadRecord } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, widthPercent } from '../../ui/appSizes';
+import { ServiceText } from '../../ui/ServiceText';
 import { textEnd } from '../../ui/textStart';
 import { isRated } from './confirmedLeadRules';
 import { LeadRow } from './LeadRow';
@@ -56,7 +57,7 @@ export const ConfirmedLeadRow = memo(function ConfirmedLeadRow({
       figure,
       drawing: (
         <View style={styles.rating} accessible accessibilityRole="image" accessibilityLabel={figure}>
-          <Text style={styles.rate}>{avgRate}</Text>
+          <ServiceText style={styles.rate}>{avgRate}</ServiceText>
           <FontAwesome
             name="star"
             size={appSizes.starCenterIcon}

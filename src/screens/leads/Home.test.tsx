@@ -19,6 +19,7 @@ import {
   shownParams,
   unfilteredFirstPage,
 } from '../../../test/leadScreenHarness';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -268,7 +269,7 @@ describe('empty list', () => {
       'Plumbing',
       '2024-05-01',
       '2024-05-31',
-      'No new leads found, For Plumbing service, between 2024-05-01 to 2024-05-31',
+      `${isolated('No new leads found')}, For ${isolated('Plumbing')} service, between 2024-05-01 to 2024-05-31`,
     ],
     [
       'both dates, no type',
@@ -276,7 +277,7 @@ describe('empty list', () => {
       '',
       '2024-05-01',
       '2024-05-31',
-      'No new leads found, For  service, between 2024-05-01 to 2024-05-31',
+      `${isolated('No new leads found')}, For  service, between 2024-05-01 to 2024-05-31`,
     ],
   ])('with %s shows the service text', async (_case, typeId, label, from, to, expected) => {
     serveLeads(0, () => ({ status: 1, message: 'No new leads found', result: [], leadCount: 0 }));

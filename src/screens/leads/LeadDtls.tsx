@@ -18,6 +18,7 @@ import { useScreenTitle } from '../../ui/useScreenTitle';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { RoundPicture } from '../../ui/RoundPicture';
+import { ServiceText } from '../../ui/ServiceText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { UnreadableNotice } from '../../ui/UnreadableNotice';
 import { string } from '../../ui/strings';
@@ -117,9 +118,9 @@ export default function LeadDtls() {
             color={appColors.appcolor}
           />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <ServiceText style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
-        </Text>
+        </ServiceText>
       </View>
       {lead ? (
         <LeadContent
@@ -157,7 +158,7 @@ function LeadContent({ lead, locale, rtl, onChat, onOpenPicture, onOpenFile }: L
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.customer}>
         <RoundPicture uri={photo} size={avatarSize} style={styles.avatar} />
-        <Text style={styles.customerName}>{textOf(lead.customerName)}</Text>
+        <ServiceText style={styles.customerName}>{textOf(lead.customerName)}</ServiceText>
         {Number(lead.leadStatus) !== NO_CHAT_STATUS ? (
           <Pressable accessibilityRole="button" accessibilityLabel="chat" onPress={onChat} hitSlop={10}>
             <FontAwesome name="commenting-o" size={appSizes.menuIconDesign} color={appColors.appcolor} />
@@ -210,7 +211,7 @@ function Section({ title, value }: { title: string; value: unknown }) {
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{title}</Text>
-      <Text style={styles.sectionValue}>{textOf(value)}</Text>
+      <ServiceText style={styles.sectionValue}>{textOf(value)}</ServiceText>
     </View>
   );
 }

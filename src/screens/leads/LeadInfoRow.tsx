@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ServiceText } from '../../ui/ServiceText';
 
 export interface LeadInfoRowProps {
   cntIcon: ComponentProps<typeof FontAwesome>['name'];
@@ -30,10 +31,10 @@ export function LeadInfoRow({ cntIcon, textValue, textStyle, onPress, iconSize }
           onPress={onPress}
           style={styles.text}
         >
-          <Text style={textStyle}>{textValue}</Text>
+          <ServiceText style={textStyle}>{textValue}</ServiceText>
         </Pressable>
       ) : (
-        <Text style={[styles.text, textStyle]}>{textValue}</Text>
+        <ServiceText style={[styles.text, textStyle]}>{textValue}</ServiceText>
       )}
     </View>
   );

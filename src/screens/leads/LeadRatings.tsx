@@ -4,6 +4,7 @@ import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent } from '../../ui/appSizes';
 import { string } from '../../ui/strings';
+import { ServiceText } from '../../ui/ServiceText';
 import { isShown, ratingLines, textOf } from './leadDetailRules';
 import { StarRow } from './StarRow';
 import { textStart } from '../../ui/textStart';
@@ -27,7 +28,7 @@ export function LeadRatings({ rating, avgRate }: LeadRatingsProps) {
       </View>
       {ratingLines(rating).map((line) => (
         <View key={String(line.typeId)} style={styles.line}>
-          <Text style={styles.typeName}>{line.typeName}</Text>
+          <ServiceText style={styles.typeName}>{line.typeName}</ServiceText>
           <StarRow rating={line.rate} size={appSizes.starSmallIcon} />
         </View>
       ))}
@@ -41,7 +42,7 @@ function Comment({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.comment}>
       <Text style={styles.commentTitle}>{title}</Text>
-      <Text style={styles.commentText}>{text}</Text>
+      <ServiceText style={styles.commentText}>{text}</ServiceText>
     </View>
   );
 }

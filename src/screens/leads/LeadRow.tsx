@@ -6,6 +6,7 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { PressableRow } from '../../ui/PressableRow';
 import { rowLabel } from '../../ui/rowLabel';
+import { ServiceText } from '../../ui/ServiceText';
 import { textStart } from '../../ui/textStart';
 
 export interface LeadRowProps {
@@ -32,8 +33,8 @@ export function LeadRow({ title, description, timeText, onPress, rating, control
       testID={testID}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <ServiceText style={styles.title}>{title}</ServiceText>
+        <ServiceText style={styles.description}>{description}</ServiceText>
         <Text style={styles.time}>{timeText}</Text>
       </View>
       {rating?.drawing}

@@ -10,6 +10,7 @@ import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { PressableRow } from '../../ui/PressableRow';
 import { RoundPicture } from '../../ui/RoundPicture';
 import { rowLabel } from '../../ui/rowLabel';
+import { ServiceText } from '../../ui/ServiceText';
 import { textStart } from '../../ui/textStart';
 
 export interface NotificationRowProps {
@@ -37,8 +38,8 @@ export const NotificationRow = memo(function NotificationRow({
     >
       <RoundPicture uri={entry.notifiedByUserPicture} size={avatarSize} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{entry.notifiedByUserName}</Text>
-        <Text style={styles.notification}>{entry.notification}</Text>
+        <ServiceText style={styles.name}>{entry.notifiedByUserName}</ServiceText>
+        <ServiceText style={styles.notification}>{entry.notification}</ServiceText>
       </View>
       <Text style={styles.time}>{time}</Text>
     </PressableRow>

@@ -1,3 +1,4 @@
+import { isolatedText } from '../../lib/isolatedText';
 import { string } from '../../ui/strings';
 
 /**
@@ -13,9 +14,10 @@ export function leadNoRecordMessage(
 ): string {
   const base = typeof message === 'string' && message !== '' ? message : string.ven_str_noRecord;
   if (fromText === '' || toText === '') return base;
+  // The service's texts are isolated within the longer text, so they cannot turn the rest around.
   const additional = (string.ven_leadSearchNoRecordAdditionalmsg ?? '')
-    .replace('##SERVICENAME##', serviceTypeLbl)
+    .replace('##SERVICENAME##', () => isolatedText(serviceTypeLbl))
     .replace('##FROMDATE##', fromText)
     .replace('##TODATE##', toText);
-  return `${base}, ${additional}`;
+  return `${isolatedText(base)}, ${additional}`;
 }

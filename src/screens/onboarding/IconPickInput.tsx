@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
+import { ServiceText } from '../../ui/ServiceText';
 import { themeStyles } from '../../ui/themeStyles';
 import { GlyphIcon, isMandatoryFlag, type FontAwesomeGlyph } from './SignInFieldRow';
 
@@ -43,9 +44,9 @@ export function IconPickInput({
         // The whole row's height is the tap area, whatever the text: an empty one would leave none.
         style={[themeStyles.leftSection, styles.fullRowHeight]}
       >
-        <Text style={style ?? themeStyles.txtInput} numberOfLines={1}>
+        <ServiceText style={style ?? themeStyles.txtInput} numberOfLines={1}>
           {textValue || placeholder}
-        </Text>
+        </ServiceText>
       </Pressable>
       {mandatory ? <Text style={themeStyles.mandatorySign}> *</Text> : null}
     </View>

@@ -21,6 +21,7 @@ import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { lazyDialog } from '../../ui/lazyDialog';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { StatusBarView } from '../../ui/StatusBarView';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { themeStyles } from '../../ui/themeStyles';
 import {
@@ -173,9 +174,9 @@ export function Login({ navigation }: Props) {
               accessibilityRole="button"
               {...accessibility.namedWithValueProps(string.ven_str_selectLanguageTitle, langCode)}
             >
-              <Text style={styles.languageButtonText} numberOfLines={1}>
+              <ServiceText style={styles.languageButtonText} numberOfLines={1}>
                 {langCode}
-              </Text>
+              </ServiceText>
             </Pressable>
           </View>
           <View style={styles.center}>

@@ -8,6 +8,7 @@ import { press, typeInto } from '../../../test/screenActions';
 import { getUser, setFCMDeviceToken } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
 import { Register } from './Register';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -152,7 +153,9 @@ describe('categories', () => {
     await press('Plumbing');
     await press('close');
 
-    expect(screen.getByText('Painting, Cleaning, Plumbing')).toBeTruthy();
+    expect(
+      screen.getByText(`${isolated('Painting')}, ${isolated('Cleaning')}, ${isolated('Plumbing')}`),
+    ).toBeTruthy();
     await press('SIGN UP');
     expect(sentForm().businessCategoryId).toBe('3,1,2');
   });

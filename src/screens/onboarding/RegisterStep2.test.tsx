@@ -15,6 +15,7 @@ import { getUser, setUser } from '../../services/appStorage';
 import type { ServiceResponse, VendorUser } from '../../services/types';
 import RegisterStep2 from './RegisterStep2';
 import { CURRENT_PLACE_DELAY_MS } from './useBusinessAddress';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -122,7 +123,7 @@ describe('opened from the hub', () => {
     await openDetails(storedVendor(), { onNavigateBack: fromHub, isFromProfile: true });
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('55501234');
     expect(screen.getByText('+974')).toBeTruthy();
-    expect(screen.getByText('Plumbing, Cleaning')).toBeTruthy();
+    expect(screen.getByText(`${isolated('Plumbing')}, ${isolated('Cleaning')}`)).toBeTruthy();
     expect(screen.getByText('01-06-2015')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /Terms/ }).props.accessibilityState).toEqual({
       checked: true,
@@ -275,7 +276,9 @@ it('"All" chooses the whole catalogue even while a search hides part of it, and 
   await typeInto('Search Category', 'paint');
   await press('All');
   await press('DONE');
-  expect(screen.getByText('Cleaning, Plumbing, Painting')).toBeTruthy();
+  expect(
+    screen.getByText(`${isolated('Cleaning')}, ${isolated('Plumbing')}, ${isolated('Painting')}`),
+  ).toBeTruthy();
 
   await press('Business Category');
   await press('All');

@@ -5,6 +5,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import type { RootStackParamList } from '../shared/routeParams';
 import { isLoadablePicture } from '../../lib/isLoadablePicture';
+import { isolatedText } from '../../lib/isolatedText';
 import { appConstants } from '../../services/appConstants';
 import { setUser } from '../../services/appStorage';
 import { buildDeviceDetails } from '../../services/deviceFields';
@@ -196,7 +197,9 @@ export default function RegisterStep2() {
               accessibilityIgnoresInvertColors
             />
           </Pressable>
-          <Text style={styles.greeting}>{`${string.ven_str_hello} ${fields.fname} ${fields.lname}`}</Text>
+          <Text style={styles.greeting}>
+            {`${string.ven_str_hello} ${isolatedText(fields.fname)} ${isolatedText(fields.lname)}`}
+          </Text>
         </View>
         <FormTextField
           strLbl={string.ven_str_fName}

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { isolatedText } from '../../lib/isolatedText';
 import type { BusinessCategory } from '../../services/types';
 import type { LanguageId } from '../../services/webServiceClient';
 import { matchByName, tapAll, toggleTick, type TickChoice } from '../shared/tickRules';
@@ -83,7 +84,8 @@ export function useCategoryChoice(languageId: LanguageId | null): CategoryChoice
     toggle,
     tapAllRow,
     prefill,
-    label: touched ? choice.chosen.map((category) => category.name).join(', ') : null,
+    // Each of the service's names in its own isolate, so that none turns the others around.
+    label: touched ? choice.chosen.map((category) => isolatedText(category.name)).join(', ') : null,
     visible,
     open: () => {
       setVisible(true);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import type { VendorUser } from '../../services/types';
@@ -100,9 +101,9 @@ export default function MyPlan() {
           <Text style={[planStyles.label, styles.activeTitle]}>{string.ven_activePlan}</Text>
           <View style={planStyles.halves}>
             <View style={planStyles.half}>
-              <Text style={planStyles.figure} testID="plan-price">
+              <ServiceText style={planStyles.figure} testID="plan-price">
                 {activePlanText(plan)}
-              </Text>
+              </ServiceText>
             </View>
             <View style={planStyles.halfDivider} />
             <View style={planStyles.half}>

@@ -10,6 +10,7 @@ import type { ServiceResponse } from '../../services/types';
 import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
 import { checkoutUnavailableMessage } from './checkoutAddress';
 import MyPlanList from './MyPlanList';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -67,7 +68,12 @@ it('asks for the plans once and shows one page a plan, in the order sent, with i
 
   expect(client.planList.mock.calls).toEqual([[{ userId: 57 }, 1]]);
   const gold = within(await screen.findByTestId('plan-3'));
-  for (const text of ['Gold', 'For teams', '120 Leads/Month', '$99 /Month'])
+  for (const text of [
+    'Gold',
+    'For teams',
+    `${isolated('120')} Leads/Month`,
+    `${isolated('$')}${isolated('99')} /Month`,
+  ])
     expect(gold.getByText(text)).toBeTruthy();
   expect(within(screen.getByTestId('pager')).getAllByText(/Leads\/Month$/)).toHaveLength(2);
 });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolatedText } from '../../lib/isolatedText';
 import type { SubscriptionPlan } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
@@ -18,15 +20,17 @@ const given = (value: number | string | undefined) => (value === undefined ? '' 
 
 /** One page of the plan list: the plan's card and its "Select Plan" button. */
 function PlanCardView({ plan, onSelect }: PlanCardProps) {
-  const price = `${plan.symbol ?? ''}${given(plan.planPrice)} ${string.ven_amountMonth}`;
+  const price = `${isolatedText(plan.symbol ?? '')}${isolatedText(given(plan.planPrice))} ${string.ven_amountMonth}`;
   return (
     <View style={styles.page} testID={`plan-${plan.planId}`}>
       <View style={styles.card}>
-        <Text style={styles.name}>{plan.planName ?? ''}</Text>
+        <ServiceText style={styles.name}>{plan.planName ?? ''}</ServiceText>
         <View style={styles.line} />
-        <Text style={styles.description}>{plan.planDesc ?? ''}</Text>
+        <ServiceText style={styles.description}>{plan.planDesc ?? ''}</ServiceText>
         <View style={styles.line} />
-        <Text style={styles.leads}>{`${given(plan.noOfLeadsPerMonth)} ${string.ven_leadsPerMonth}`}</Text>
+        <Text style={styles.leads}>
+          {`${isolatedText(given(plan.noOfLeadsPerMonth))} ${string.ven_leadsPerMonth}`}
+        </Text>
         <View style={styles.priceBand}>
           <Text style={styles.price}>{price}</Text>
         </View>

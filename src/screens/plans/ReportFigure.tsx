@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appSizes, widthPercent } from '../../ui/appSizes';
+import { ServiceText } from '../../ui/ServiceText';
 import { textStart } from '../../ui/textStart';
 import { planStyles } from './planStyles';
 
@@ -20,7 +21,7 @@ export function ReportFigure({ label, value, starred = false }: ReportFigureProp
     <View style={styles.figure} accessible accessibilityLabel={`${label} ${value ?? ''}`}>
       <Text style={planStyles.label}>{label}</Text>
       <View style={styles.valueRow}>
-        <Text style={[planStyles.figure, styles.value]}>{value === undefined ? '' : String(value)}</Text>
+        <ServiceText style={[planStyles.figure, styles.value]}>{value}</ServiceText>
         {starred ? (
           <FontAwesome
             name="star"

@@ -1,6 +1,7 @@
 import { makeVendor } from '../../../test/factories';
 import type { VendorSubscription } from '../../services/types';
 import { activePlanText, currentPlanOf, planEndText } from './currentPlan';
+import { isolated } from '../../../test/isolated';
 
 const withPlan = (plan: Record<string, unknown>) =>
   makeVendor({ subscription: [plan as VendorSubscription, { subscriptionName: 'Ignored' }] });
@@ -11,8 +12,8 @@ describe('the price half of the active plan', () => {
     ['0', 'Free'],
     ['0.00', 'Free'],
     ['', 'Free'],
-    [49, '49/Month'],
-    ['49.00', '49.00/Month'],
+    [49, `${isolated('49')}/Month`],
+    ['49.00', `${isolated('49.00')}/Month`],
   ])('a price of %p shows %p', (subscriptionPrice, shown) => {
     expect(activePlanText({ subscriptionName: 'Free', subscriptionPrice })).toBe(shown);
   });
@@ -27,7 +28,7 @@ describe('the cancelled notice', () => {
     ['30-06-2024', true, 'Your plan will be discontinue from  30/06/2024'],
     ['2024-06-30 23:59:59', true, 'Your plan will be discontinue from  30/06/2024'],
     // A date the app cannot read is still the vendor's end date: shown as sent.
-    ['end of June', true, 'Your plan will be discontinue from  end of June'],
+    ['end of June', true, `Your plan will be discontinue from  ${isolated('end of June')}`],
   ])('a stored date of %p: cancelled %p', (cancelSubscriptionDate, cancelled, notice) => {
     const plan = currentPlanOf(withPlan({ noOfLeads: 30, cancelSubscriptionDate }));
     expect(plan.isSubscriptionCancelled).toBe(cancelled);

@@ -1,3 +1,4 @@
+import { isolatedText } from '../../lib/isolatedText';
 import { finiteNumberOf } from '../../services/finiteNumberOf';
 import { appConstants } from '../../services/appConstants';
 import type { VendorUser } from '../../services/types';
@@ -45,7 +46,7 @@ function isFreePrice(price: number | string): boolean {
 export function activePlanText(plan: Pick<CurrentPlan, 'subscriptionName' | 'subscriptionPrice'>): string {
   return isFreePrice(plan.subscriptionPrice)
     ? plan.subscriptionName
-    : `${plan.subscriptionPrice}${string.ven_amountMonth}`;
+    : `${isolatedText(String(plan.subscriptionPrice))}${string.ven_amountMonth}`;
 }
 
 /**
@@ -56,5 +57,5 @@ export function activePlanText(plan: Pick<CurrentPlan, 'subscriptionName' | 'sub
 export function planEndText(locale: string, date: string): string {
   if (date.trim() === '') return string.ven_str_planCancelFrom.trimEnd();
   const written = customDateFormatWithlocal(locale, date, appConstants.dateFormate);
-  return `${string.ven_str_planCancelFrom} ${written === '' ? date : written}`;
+  return `${string.ven_str_planCancelFrom} ${written === '' ? isolatedText(date) : written}`;
 }

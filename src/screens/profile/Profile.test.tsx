@@ -8,6 +8,7 @@ import type { RootRouteName } from '../shared/routeParams';
 import { clearUser, setUser } from '../../services/appStorage';
 import type { VendorUser } from '../../services/types';
 import Profile from './Profile';
+import { isolated } from '../../../test/isolated';
 
 const editors: RootRouteName[] = [
   'IdentityProof',
@@ -41,7 +42,7 @@ beforeEach(async () => {
 
 it('shows each section done or not from the stored record', async () => {
   await openHub(makeVendor({ vendorProof: [], achievments: [], vendorCharity: '', isPhoneVerified: 0 }));
-  await screen.findByText('Hello Vera Vendor');
+  await screen.findByText(`Hello ${isolated('Vera')} ${isolated('Vendor')}`);
 
   expect(dotOf('Identity Proof')).toBe('open');
   expect(dotOf('Business Details')).toBe('done');
@@ -55,7 +56,7 @@ it('shows each section done or not from the stored record', async () => {
 
 it('a verified number has no verification row; a charity text is its row title', async () => {
   await openHub(makeVendor({ isPhoneVerified: 1, vendorCharity: 'Free repairs on Fridays' }));
-  await screen.findByText('Hello Vera Vendor');
+  await screen.findByText(`Hello ${isolated('Vera')} ${isolated('Vendor')}`);
   expect(screen.queryByRole('button', { name: mobileVerification })).toBeNull();
   expect(dotOf('Free repairs on Fridays')).toBe('done');
   expect(screen.queryByText('You are few steps away from completing your profile')).toBeNull();
@@ -63,7 +64,7 @@ it('a verified number has no verification row; a charity text is its row title',
 
 it('opens an editor with its params and reads the record again when the editor calls back', async () => {
   await openHub(makeVendor({ firmName: '' }));
-  await screen.findByText('Hello Vera Vendor');
+  await screen.findByText(`Hello ${isolated('Vera')} ${isolated('Vendor')}`);
   expect(dotOf('Business Details')).toBe('open');
 
   await press('Business Details');
@@ -75,7 +76,7 @@ it('opens an editor with its params and reads the record again when the editor c
     fireEvent.press(screen.getByText('probe back'));
   });
 
-  await screen.findByText('Hello Vera Vendor');
+  await screen.findByText(`Hello ${isolated('Vera')} ${isolated('Vendor')}`);
   await act(async () => undefined);
   expect(dotOf('Business Details')).toBe('done');
 });
@@ -89,7 +90,7 @@ it.each([
   ['Mode Of Payment', 'PaymentMode'],
 ])('the row %s opens %s with the reload as its callback', async (row, editor) => {
   await openHub(makeVendor({ vendorCharity: '', isPhoneVerified: 0 }));
-  await screen.findByText('Hello Vera Vendor');
+  await screen.findByText(`Hello ${isolated('Vera')} ${isolated('Vendor')}`);
   await press(row);
   const params = probeParams.get(editor) as { onNavigateBack?: unknown; isFromProfile?: boolean };
   expect(typeof params.onNavigateBack).toBe('function');
@@ -118,7 +119,7 @@ describe('without a signed-in vendor the hub gives way to the login screen', () 
 
   it('when an editor calls back after the vendor was signed out', async () => {
     await openHub(makeVendor());
-    await screen.findByText('Hello Vera Vendor');
+    await screen.findByText(`Hello ${isolated('Vera')} ${isolated('Vendor')}`);
     await press('Achievements');
     const params = probeParams.get('Achievements') as { onNavigateBack: () => void };
     await clearUser();

@@ -2,11 +2,13 @@ import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-nav
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isolatedText } from '../../lib/isolatedText';
 import { isEmpty } from '../../services/validators';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { textStart } from '../../ui/textStart';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
@@ -69,7 +71,9 @@ export default function Profile() {
         <View style={styles.topBlock}>
           <VendorAvatar photo={view.photo} ownerName={`${view.fname} ${view.lname}`} testID="profile-photo" />
           <View style={styles.greeting}>
-            <Text style={styles.greetingText}>{`${string.ven_str_hello} ${view.fname} ${view.lname}`}</Text>
+            <Text style={styles.greetingText}>
+              {`${string.ven_str_hello} ${isolatedText(view.fname)} ${isolatedText(view.lname)}`}
+            </Text>
             {view.incomplete ? (
               <Text style={styles.noticeText}>{string.ven_str_profileCompletionIndicator}</Text>
             ) : null}
@@ -77,10 +81,10 @@ export default function Profile() {
         </View>
         {view.isVarified ? null : (
           <View style={[styles.band, styles.verification]}>
-            <Text style={[styles.noticeText, styles.centred, styles.activation]}>
+            <ServiceText style={[styles.noticeText, styles.centred, styles.activation]}>
               {view.verificationTitle}
-            </Text>
-            <Text style={[styles.noticeText, styles.centred]}>{view.verificationContent}</Text>
+            </ServiceText>
+            <ServiceText style={[styles.noticeText, styles.centred]}>{view.verificationContent}</ServiceText>
             <Text style={[styles.noticeText, styles.centred]}>
               {string.ven_str_profileSectionVerificationDesc}
             </Text>

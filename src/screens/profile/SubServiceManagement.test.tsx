@@ -7,6 +7,7 @@ import { setUser } from '../../services/appStorage';
 import AddSubService from './AddSubService';
 import { answered, press, renderProfileRoute, type } from '../../../test/profileScreenHarness';
 import SubServiceManagement from './SubServiceManagement';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -47,8 +48,8 @@ it('lists prices after their symbols and removes one after YES, then shows the s
   client.deleteVendorSubServices.mockReturnValue(answered('deleteVendorSubServices', { status: 1 }));
   await openSubServices();
   expect(client.getVendorSubServices).toHaveBeenCalledWith({ venderId: 7, serviceTypeId: 501 }, 1);
-  await screen.findByText('QR 120');
-  expect(screen.getByText('€ 80')).toBeTruthy();
+  await screen.findByText(`${isolated('QR')} ${isolated('120')}`);
+  expect(screen.getByText(`${isolated('€')} ${isolated('80')}`)).toBeTruthy();
 
   await press('remove Leak repair');
   await press('NO');

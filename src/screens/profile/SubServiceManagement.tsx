@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../shared/routeParams';
+import { isolatedText } from '../../lib/isolatedText';
 import type { VendorSubService } from '../../services/types';
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
@@ -11,6 +12,7 @@ import { BinButton } from '../../ui/BinButton';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { NoRecordText } from '../../ui/NoRecordText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { backHeader } from '../shared/backHeader';
 import { useConfirmedRemoval } from '../shared/useConfirmedRemoval';
@@ -21,9 +23,9 @@ import { textStart } from '../../ui/textStart';
 
 type SubServiceRoute = RouteProp<RootStackParamList, 'SubServiceManagement'>;
 
-/** The price as the service sends it, after its currency symbol and one blank. */
+/** The price as the service sends it, after its currency symbol and one blank, each isolated. */
 function priceText(subService: VendorSubService): string {
-  return `${subService.symbol ?? ''} ${subService.servicePrice ?? ''}`;
+  return `${isolatedText(String(subService.symbol ?? ''))} ${isolatedText(String(subService.servicePrice ?? ''))}`;
 }
 
 const SubServiceRow = memo(function SubServiceRow({
@@ -35,7 +37,7 @@ const SubServiceRow = memo(function SubServiceRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{subService.serviceName}</Text>
+      <ServiceText style={styles.name}>{subService.serviceName}</ServiceText>
       <Text style={styles.price}>{priceText(subService)}</Text>
       <BinButton name={subService.serviceName} onPress={() => onRemove(subService)} />
     </View>

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { accessibility } from '../../platform/accessibility';
 import { useLatest } from '../../platform/useLatest';
@@ -8,6 +8,7 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { ListSeparator } from '../../ui/ListSeparator';
 import { SearchRow } from '../../ui/SearchRow';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import { themeStyles } from '../../ui/themeStyles';
@@ -62,7 +63,7 @@ export function PickList<Item>(props: PickListProps<Item>) {
   const empty =
     emptyText === '' && !emptyAction ? null : (
       <View style={styles.empty}>
-        <Text style={themeStyles.noRecordTxt}>{emptyText ?? string.ven_str_noRecord}</Text>
+        <ServiceText style={themeStyles.noRecordTxt}>{emptyText ?? string.ven_str_noRecord}</ServiceText>
         {emptyAction ? (
           <TextButton
             label={emptyAction.label}
@@ -118,7 +119,11 @@ function PickRowOf<Item>({ item, label, ticked, renderRow, onPick }: PickRowProp
     );
   }
   if (ticked !== undefined) return <TickRow label={label} ticked={ticked} onPress={press} />;
-  return <TextButton label={label} onPress={press} style={styles.row} textStyle={styles.rowText} />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={press} style={styles.row}>
+      <ServiceText style={styles.rowText}>{label}</ServiceText>
+    </Pressable>
+  );
 }
 
 const PickRow = memo(PickRowOf) as typeof PickRowOf;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../ui/appColors';
 import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { RowPicture } from '../../ui/RowPicture';
+import { ServiceText } from '../../ui/ServiceText';
 import { PickListModal } from './PickListModal';
 import { matchByName } from './tickRules';
 import { textStart } from '../../ui/textStart';
@@ -53,7 +54,7 @@ export function PicturePickListModal<Item>(props: PicturePickListModalProps<Item
       renderRow={(item) => (
         <View style={styles.row}>
           <RowPicture uri={pictureOf(item)} sizePercent={pictureSizePercent} />
-          <Text style={styles.name}>{nameOf(item)}</Text>
+          <ServiceText style={styles.name}>{nameOf(item)}</ServiceText>
         </View>
       )}
       onPick={props.onSelect}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { OnNavigateBack } from './routeParams';
 import type { OperationName } from '../../services/operations';
@@ -14,6 +14,7 @@ import { BinButton } from '../../ui/BinButton';
 import { ChevronRow } from '../../ui/ChevronRow';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { NoRecordText } from '../../ui/NoRecordText';
+import { ServiceText } from '../../ui/ServiceText';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { string } from '../../ui/strings';
 import { backHeader } from './backHeader';
@@ -135,7 +136,11 @@ export function VendorListScreen<Entry, N extends OperationName = OperationName>
   };
 
   const empty =
-    props.emptyText === undefined ? <NoRecordText /> : <Text style={styles.empty}>{props.emptyText}</Text>;
+    props.emptyText === undefined ? (
+      <NoRecordText />
+    ) : (
+      <ServiceText style={styles.empty}>{props.emptyText}</ServiceText>
+    );
 
   return (
     <ScreenFrame

@@ -17,6 +17,7 @@ import type { ServiceResponse, VendorUser } from '../../services/types';
 import * as chatDatabase from '../../services/ChatDatabase';
 import { insertChatMsg, readChatMSG } from '../../services/ChatDatabase';
 import { DrawerContent } from './DrawerContent';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => {
   const actual = jest.requireActual('../../services/webServiceClient');
@@ -135,7 +136,7 @@ describe('unread badge', () => {
   ])('shows %i unread messages as %s', async (count, text) => {
     unreadAnswers = [unread(count)];
     await openDrawer();
-    await waitFor(() => expect(screen.getByText('Vera Vendor')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(`${isolated('Vera')} ${isolated('Vendor')}`)).toBeTruthy());
     if (text) expect(await screen.findByText(text)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { DrawerParamList } from '../shared/routeParams';
+import { isolatedText } from '../../lib/isolatedText';
 import { errorText as describe } from '../../lib/errorText';
 import { showAlert } from '../../platform/alert';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -36,9 +37,13 @@ interface VendorBlock {
 function vendorBlockOf(user: VendorUser): VendorBlock {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const categories = Array.isArray(user.businessCategoryList)
-    ? user.businessCategoryList.map((category) => text(category?.businessCategoryName)).join(', ')
+    ? user.businessCategoryList
+        .map((category) => isolatedText(text(category?.businessCategoryName)))
+        .join(', ')
     : '';
-  return { name: `${text(user.fname)} ${text(user.lname)}`, photo: text(user.photo), categories };
+  // Each of the service's texts in its own isolate, so that none turns the others around.
+  const name = `${isolatedText(text(user.fname))} ${isolatedText(text(user.lname))}`;
+  return { name, photo: text(user.photo), categories };
 }
 
 /** The drawer's side panel: who is signed in, the two status switches, the menu, sign-out. */

@@ -5,6 +5,7 @@ import { accessibility } from '../../platform/accessibility';
 import { appColors } from '../../ui/appColors';
 import { appSizes, widthPercent } from '../../ui/appSizes';
 import { isMaterialGlyph } from '../../ui/glyphs';
+import { ServiceText } from '../../ui/ServiceText';
 import { themeStyles } from '../../ui/themeStyles';
 
 export interface SettingsPickerRowProps {
@@ -34,7 +35,7 @@ export function SettingsPickerRow({
         style={styles.value}
         hitSlop={10}
       >
-        <Text style={themeStyles.txtInputDarkFont}>{txtLabel}</Text>
+        <ServiceText style={themeStyles.txtInputDarkFont}>{txtLabel}</ServiceText>
         {isMaterialGlyph(cntIcon) ? (
           <MaterialIcons name={cntIcon} size={appSizes.datePickerIcon} color={appColors.iconColor} />
         ) : null}
