@@ -109,20 +109,24 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
 export function MainDrawer() {
   const names = Object.keys(drawerRoutes).filter((name): name is DrawerRouteName => name in drawerRoutes);
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      screenOptions={screenOptions}
-      drawerContent={renderContent}
-      screenLayout={screenLayout}
-    >
-      {names.map((name) => {
-        const component = drawerRoutes[name];
-        return component ? <Drawer.Screen key={name} name={name} component={component} /> : null;
-      })}
-    </Drawer.Navigator>
+    // The open panel slides the screen aside past the window's edge; clipped, so that it adds no
+    // width to the page.
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        screenOptions={screenOptions}
+        drawerContent={renderContent}
+        screenLayout={screenLayout}
+      >
+        {names.map((name) => {
+          const component = drawerRoutes[name];
+          return component ? <Drawer.Screen key={name} name={name} component={component} /> : null;
+        })}
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 export default MainDrawer;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, overflow: 'hidden' } });

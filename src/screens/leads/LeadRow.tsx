@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercent(4),
     paddingVertical: heightPercent(1.5),
   },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  // Stretched, not shrunk to fit: a text as long as a 5,000-letter word then wraps in its column.
+  texts: { flex: 1 },
   title: {
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize20,

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
     paddingVertical: heightPercent(1.2),
   },
   avatar: { backgroundColor: appColors.lightGray },
-  texts: { flex: 1, marginHorizontal: widthPercent(3), alignItems: 'flex-start' },
+  // Stretched, not shrunk to fit: a text as long as a 5,000-letter word then wraps in its column.
+  texts: { flex: 1, marginHorizontal: widthPercent(3) },
   name: {
     fontFamily: appFonts.firaSansSemiBold,
     fontSize: appSizes.fontSize15,
