@@ -14,9 +14,11 @@ import { AttachmentEditor } from '../shared/AttachmentEditor';
 import { PickListModal } from '../shared/PickListModal';
 import { matchByName } from '../shared/tickRules';
 import { useAttachments } from '../shared/useAttachments';
+import { holdsSave, useArrivalCheck } from '../shared/useArrivalCheck';
 import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
+import { sendVendorRefresh } from '../shared/sendVendorRefresh';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import { proofPhotoName } from './uploadNames';
 
@@ -36,6 +38,12 @@ interface ProofTypeChoice {
 /** The stored proof whose id the editor was given; an id that matches none gives an empty form. */
 function editedProof(vendor: VendorUser | null, proofId: number): VendorIdentityProof | undefined {
   return proofId > 0 ? vendor?.vendorProof?.find((stored) => stored.id === proofId) : undefined;
+}
+
+/** A new proof as the save made it: of the type tapped, or named as the vendor typed it. */
+function isProofOfChoice(proof: VendorIdentityProof, choice: ProofTypeChoice): boolean {
+  if (choice.nameToSend !== '') return proof.proofName === choice.nameToSend;
+  return proof.proofTypeId === choice.id;
 }
 
 const photosOf = (proof: VendorIdentityProof): Attachment[] =>
@@ -61,6 +69,7 @@ export default function AddIdentityProof() {
   const backAfterSave = useBackAfterSave(onNavigateBack, (proofs: VendorIdentityProof[]) =>
     editUser('vendorProof', proofs),
   );
+  const checkArrival = useArrivalCheck(onNavigateBack);
 
   const { signedIn, current } = useSignedInVendor((opened) => {
     const edited = editedProof(opened.vendor, proofId);
@@ -142,7 +151,20 @@ export default function AddIdentityProof() {
           name: proofPhotoName(index),
         })),
       };
-      await send('addVendorIdentityProof', [form, opened.languageId], backAfterSave);
+      const outcome = await send('addVendorIdentityProof', [form, opened.languageId], backAfterSave);
+      const photosAtOpening = stored.map(({ id }) => id);
+      await checkArrival(outcome, {
+        look: () => sendVendorRefresh(send, opened.vendorId, opened.languageId, { alerts: 'none' }),
+        arrived: (vendor) =>
+          holdsSave(vendor.vendorProof, {
+            editedId: editing ? proofId : undefined,
+            openingIds: (opened.vendor?.vendorProof ?? []).map(({ id }) => id),
+            matches: (seen) =>
+              editing
+                ? seen.proofPhoto.filter(({ id }) => !photosAtOpening.includes(id)).length >= added.length
+                : isProofOfChoice(seen, choice),
+          }),
+      });
     });
 
   return (

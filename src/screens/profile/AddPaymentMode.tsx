@@ -11,16 +11,19 @@ import { SubmitButton } from '../../ui/SubmitButton';
 import { PicturePickListModal } from '../shared/PicturePickListModal';
 import { backHeader } from '../shared/backHeader';
 import { FormScreen } from '../shared/FormScreen';
+import { holdsSave, useArrivalCheck } from '../shared/useArrivalCheck';
 import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useForm } from '../shared/useForm';
 import { useQuery } from '../shared/useQuery';
 import { useSave } from '../shared/useSave';
+import { sendVendorRefresh } from '../shared/sendVendorRefresh';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
 import {
   BANK,
   editedPaymentMode,
   emptyPaymentModeForm,
   formFromEntry,
+  holdsPaymentMode,
   offeredPaymentTypes,
   PAYPAL,
   paymentModeProblem,
@@ -66,6 +69,7 @@ export default function AddPaymentMode() {
   const { saving, guard, send } = useSave();
   // The list refreshes from the service even when the vendor has left this screen meanwhile.
   const backAfterSave = useBackAfterSave(onNavigateBack);
+  const checkArrival = useArrivalCheck(onNavigateBack);
   const form = useForm<PaymentModeForm, BankField>(emptyPaymentModeForm, { order: bankOrder, guard });
   const { values, setValues } = form;
   const { signedIn, current } = useSignedInVendor((opened) => {
@@ -99,7 +103,16 @@ export default function AddPaymentMode() {
         const opened = current();
         if (!opened) return;
         const body = paymentModeRequest(checked, opened.vendorId, editId);
-        await send('addEditVendorPaymentType', [body, opened.languageId], backAfterSave);
+        const outcome = await send('addEditVendorPaymentType', [body, opened.languageId], backAfterSave);
+        await checkArrival(outcome, {
+          look: () => sendVendorRefresh(send, opened.vendorId, opened.languageId, { alerts: 'none' }),
+          arrived: (vendor) =>
+            holdsSave(vendor.vendorPayment, {
+              editedId: editId > 0 ? editId : undefined,
+              openingIds: (opened.vendor?.vendorPayment ?? []).map(({ id }) => id),
+              matches: (seen) => holdsPaymentMode(seen, body),
+            }),
+        });
       },
     );
 

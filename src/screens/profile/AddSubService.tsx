@@ -9,6 +9,7 @@ import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { backHeader } from '../shared/backHeader';
 import { FormScreen } from '../shared/FormScreen';
+import { holdsSave, useArrivalCheck } from '../shared/useArrivalCheck';
 import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useForm } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
@@ -18,14 +19,22 @@ type AddSubServiceRoute = RouteProp<RootStackParamList, 'AddSubService'>;
 
 const fieldOrder = ['subService', 'subServicePrice'] as const;
 
+/** The price a sub-service holds is the one typed: as the same text, or as the same number. */
+function samePrice(held: unknown, typed: string): boolean {
+  const text = held === null || held === undefined ? '' : String(held).trim();
+  if (text === typed.trim()) return true;
+  return typed.trim() !== '' && text !== '' && Number(text) === Number(typed);
+}
+
 /** One new priced sub-service of a vendor service type. */
 export default function AddSubService() {
   const navigation = useNavigation();
   const route = useRoute<AddSubServiceRoute>();
-  const [{ venderServiceTypeId, onNavigateBack }] = useState(() => route.params);
+  const [{ venderServiceTypeId, onNavigateBack, shownSubServiceIds = [] }] = useState(() => route.params);
   const { current } = useSignedInVendor();
   const { saving, guard, send } = useSave();
   const backAfterSave = useBackAfterSave(onNavigateBack);
+  const checkArrival = useArrivalCheck(onNavigateBack);
   const form = useForm({ subService: '', subServicePrice: '' }, { order: fieldOrder, guard });
   const { values } = form;
 
@@ -34,13 +43,28 @@ export default function AddSubService() {
     form.submit(
       () => (isEmpty(values.subService) ? 'ven_str_subServiceTitleValidation' : null),
       async ({ subService, subServicePrice }) => {
+        const opened = current();
         const body = {
           serviceName: subService,
           servicePrice: subServicePrice,
-          venderId: current()?.vendorId ?? 0,
+          venderId: opened?.vendorId ?? 0,
           venderServiceTypeId,
         };
-        await send('addVendorSubServices', [body], backAfterSave);
+        const outcome = await send('addVendorSubServices', [body], backAfterSave);
+        await checkArrival(outcome, {
+          look: () =>
+            send(
+              'getVendorSubServices',
+              [{ venderId: body.venderId, serviceTypeId: venderServiceTypeId }, opened?.languageId ?? 1],
+              { alerts: 'none' },
+            ),
+          arrived: (list) =>
+            holdsSave(list, {
+              openingIds: shownSubServiceIds,
+              matches: (seen) =>
+                seen.serviceName === subService && samePrice(seen.servicePrice, subServicePrice),
+            }),
+        });
       },
     );
 

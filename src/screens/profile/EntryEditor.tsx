@@ -16,14 +16,17 @@ import type { Attachment, NewAttachment } from '../shared/attachment';
 import { AttachmentEditor } from '../shared/AttachmentEditor';
 import type { ThumbnailSize } from '../shared/AttachmentStrip';
 import { useAttachments } from '../shared/useAttachments';
+import { useArrivalCheck, holdsSave } from '../shared/useArrivalCheck';
 import { useBackAfterSave } from '../shared/useBackAfterSave';
 import { useForm } from '../shared/useForm';
 import { useSave } from '../shared/useSave';
 import { useSignedInVendor } from '../shared/useSignedInVendor';
+import { sendVendorRefresh } from '../shared/sendVendorRefresh';
 import {
   blankEntryTexts,
   entryProblem,
   entryTextFields,
+  sameEntryTexts,
   type EntrySave,
   type EntryTextName,
   type EntryTexts,
@@ -98,6 +101,7 @@ export function EntryEditor<
   const { saving, guard, save, send } = useSave();
   // The list reloads even when the vendor has gone back while the save ran.
   const backAfterSave = useBackAfterSave(onNavigateBack);
+  const checkArrival = useArrivalCheck(onNavigateBack);
   const form = useForm<EntryTexts, EntryTextName>(blankEntryTexts, { order: config.fields, guard });
   const { values, setValues } = form;
   // The stored entry whose id the editor was given; an id that matches none edits an empty form.
@@ -154,11 +158,24 @@ export function EntryEditor<
         if (!opened) return;
         const saved: EntrySave = { ...(editing ? { entryId } : {}), ...texts, venderId: opened.vendorId };
         const { operation, args } = config.save;
-        await send(
-          operation,
-          args({ form: saved, added: attachments.added }, opened.languageId),
-          backAfterSave,
-        );
+        const { added } = attachments;
+        const outcome = await send(operation, args({ form: saved, added }, opened.languageId), backAfterSave);
+        const atOpening = (opened.vendor && config.entriesOf(opened.vendor)) ?? [];
+        const filesAtOpening = entry ? config.attachmentsOf(entry).map(({ id }) => id) : [];
+        await checkArrival(outcome, {
+          look: () => sendVendorRefresh(send, opened.vendorId, opened.languageId, { alerts: 'none' }),
+          arrived: (vendor) =>
+            holdsSave(config.entriesOf(vendor), {
+              editedId: editing ? entryId : undefined,
+              openingIds: atOpening.map(({ id }) => id),
+              // An edit has arrived when the entry also holds as many new files as were sent.
+              matches: (seen) =>
+                sameEntryTexts(seen, texts) &&
+                (!editing ||
+                  config.attachmentsOf(seen).filter(({ id }) => !filesAtOpening.includes(id)).length >=
+                    added.length),
+            }),
+        });
       },
     );
 

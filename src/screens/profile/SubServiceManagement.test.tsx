@@ -105,3 +105,25 @@ it('a refused addition keeps the input and the list does not reload', async () =
   expect(screen.getByLabelText('Service Price').props.value).toBe('12..5');
   expect(client.getVendorSubServices).toHaveBeenCalledTimes(1);
 });
+
+it('an addition without an answer is looked for beside the rows the list showed, not among them', async () => {
+  const shown = { ...leak, serviceName: 'Boiler check', servicePrice: '40' };
+  client.getVendorSubServices.mockReturnValue(subServices([shown]));
+  client.addVendorSubServices.mockReturnValue(answered('addVendorSubServices', undefined));
+  await openSubServices();
+  await screen.findByText('Boiler check');
+  await press('add');
+  await type('Service Name', 'Boiler check');
+  await type('Service Price', '40');
+  await press('SUBMIT');
+  // The list read again holds only the row it showed: this second one was not made.
+  await waitFor(() => expect(client.getVendorSubServices).toHaveBeenCalledTimes(2));
+  expect(screen.getByLabelText('Service Name').props.value).toBe('Boiler check');
+
+  client.getVendorSubServices.mockReturnValue(subServices([shown, { ...shown, id: 901 }]));
+  await press('SUBMIT');
+  // Now it is there: the editor closes and the list reloads.
+  await waitFor(() => expect(client.getVendorSubServices).toHaveBeenCalledTimes(4));
+  expect(await screen.findAllByText('Boiler check')).toHaveLength(2);
+  expect(client.addVendorSubServices).toHaveBeenCalledTimes(2);
+});

@@ -93,6 +93,7 @@ export default function SubServiceManagement() {
           navigation.navigate('AddSubService', {
             venderServiceTypeId: serviceTypeId,
             onNavigateBack: handleOnNavigateBack,
+            shownSubServiceIds: (rows ?? []).map(({ id }) => id),
           }),
       })}
       loading={subServices.loading || saving}

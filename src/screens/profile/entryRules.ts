@@ -23,6 +23,11 @@ export const entryTextFields: Record<
   description: { label: 'ven_str_description', maxLength: 1000, empty: 'ven_str_descriptionValidation' },
 };
 
+/** Whether a stored entry holds the texts a save sent (a missing text counts as empty). */
+export function sameEntryTexts(entry: Partial<EntryTexts>, sent: EntryTexts): boolean {
+  return (['name', 'subject', 'description'] as const).every((field) => (entry[field] ?? '') === sent[field]);
+}
+
 /** The files on the editor's strip, as far as SUBMIT cares. */
 export interface EntryFiles {
   editing: boolean;

@@ -136,3 +136,22 @@ export function paymentModeRequest(
     id: editId,
   };
 }
+
+/**
+ * Whether a stored payment mode holds what a save sent: its type and the texts of that type (the
+ * PayPal e-mail; the bank and its details). A text the service left out counts as empty.
+ */
+export function holdsPaymentMode(entry: VendorPaymentMode, sent: PaymentModeRequest): boolean {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  if (Number(entry.paymentTypeId) !== sent.type) return false;
+  if (sent.type === PAYPAL) return text(entry.businessEmail) === sent.businessEmail;
+  if (sent.type !== BANK) return true;
+  return (
+    Number(entry.bankId) === sent.bankId &&
+    text(entry.accountNumber) === sent.accountNumber &&
+    text(entry.IBAN) === sent.IBAN &&
+    text(entry.branchName) === sent.branchName &&
+    text(entry.accHolderName) === sent.accHolderName &&
+    text(entry.swiftCode) === sent.swiftcode
+  );
+}

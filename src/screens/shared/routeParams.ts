@@ -55,7 +55,12 @@ export type RootStackParamList = {
     offeredServiceTypeIds?: number[];
   };
   SubServiceManagement: { serviceTypeId: number; serviceTypeTitle: string };
-  AddSubService: { venderServiceTypeId: number; onNavigateBack: OnNavigateBack };
+  AddSubService: {
+    venderServiceTypeId: number;
+    onNavigateBack: OnNavigateBack;
+    /** The ids of the sub-services the opener shows: a save whose answer never came is looked for beside them. */
+    shownSubServiceIds?: number[];
+  };
   LeadFilter: {
     /** The list's reload: called with `parentContext` and the new choice, then the filter goes back. */
     handleReloadChildEvent: (
