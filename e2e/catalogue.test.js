@@ -63,7 +63,9 @@ test('the vendor chooses its service types and adds a priced sub-service', async
   await page.getByLabel('Service Price', { exact: true }).fill('35');
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
 
-  await page.getByText('QR 35', { exact: true }).waitFor({ timeout: 10000 });
+  await page
+    .getByText(`${h.isolated('QR')} ${h.isolated('35')}`, { exact: true })
+    .waitFor({ timeout: 10000 });
   await page.getByText('Door fitting', { exact: true }).waitFor();
   const added = await h.waitForRequest('addVendorSubServices');
   assert.equal(added.headers.langid, undefined, 'sub-services go without a language header');

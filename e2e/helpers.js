@@ -31,6 +31,8 @@
 //                                     buttons), waiting for one to show
 //   h.closeAlert(page, button?)    presses the alert's button ("OK" unless named) and waits for it to go
 //   h.noAlertWithin(page, ms)      -> true when no alert showed within ms (for "shows nothing" cases)
+//   h.isolated(text)               -> a one-line service text as the app draws it within a longer text:
+//                                     between the invisible marks of its direction isolate
 //
 // Write a test as:
 //   test('...', async (t) => {
@@ -252,7 +254,13 @@ async function noAlertWithin(page, ms) {
   }
 }
 
+/** A one-line text from the service as drawn within a longer one: inside its first-strong isolate. */
+function isolated(text) {
+  return text === '' ? '' : `\u2068${text}\u2069`;
+}
+
 module.exports = {
+  isolated,
   baseUrl,
   seededVendor,
   launch,

@@ -95,7 +95,9 @@ test('a new vendor joins, completes its business details with a map position and
   await button(page, 'SUBMIT').click();
 
   // The hub, reached from the first registration: its back chevron leads to the drawer.
-  await shown(page.getByText('Hello Omar Nasser', { exact: true })).waitFor({ timeout: 15000 });
+  await shown(page.getByText(`Hello ${h.isolated('Omar')} ${h.isolated('Nasser')}`, { exact: true })).waitFor(
+    { timeout: 15000 },
+  );
   const details = await h.waitForRequest('register', (request) => Boolean(request.body.id));
   assert.equal(details.body.firmName, 'Nasser Repairs');
   assert.equal(details.body.location, 'Souq Waqif, Al Souq, Doha, Qatar');
@@ -187,7 +189,9 @@ test('the seeded vendor verifies its number with the code from the SMS outbox', 
   }
   await button(page, 'VERIFY CODE').click();
 
-  await shown(page.getByText('Hello Amira Haddad', { exact: true })).waitFor();
+  await shown(
+    page.getByText(`Hello ${h.isolated('Amira')} ${h.isolated('Haddad')}`, { exact: true }),
+  ).waitFor();
   await button(page, mobileVerificationRow).waitFor({ state: 'hidden' });
   assert.equal((await h.storedValue(page, '@KelvoMart.user')).isPhoneVerified, 1);
   const verify = await h.waitForRequest('verifyUserCode');

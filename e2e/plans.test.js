@@ -116,7 +116,7 @@ test('cancelling the plan shows the day it ends and disables CANCEL PLAN', async
   const page = await signedIn(t);
   await openFromDrawer(page, 'My Plans');
   await page.getByTestId('leads-used').filter({ hasText: '18' }).waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('plan-price').textContent(), '49.00/Month');
+  assert.equal(await page.getByTestId('plan-price').textContent(), `${h.isolated('49.00')}/Month`);
 
   await page.getByRole('button', { name: 'CANCEL PLAN', exact: true }).click();
   await page.getByText('Are you sure, you want to cancel this plan?', { exact: true }).waitFor();

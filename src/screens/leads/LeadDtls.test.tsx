@@ -8,6 +8,7 @@ import { setUser } from '../../services/appStorage';
 import type { ServiceResponse } from '../../services/types';
 import LeadDtls from './LeadDtls';
 import { answered, renderRoute, shownParams } from '../../../test/leadScreenHarness';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -75,7 +76,7 @@ it.each([
 });
 
 it.each([
-  ['a price with its currency', '150', [{ symbol: '$' }], '$150'],
+  ['a price with its currency', '150', [{ symbol: '$' }], `${isolated('$')}150`],
   ['a price without currency', '150', [], '150'],
 ])('price row for %s', async (_case, price, mainVendorLead, shown) => {
   await openLead({ venderServiceTypePrice: price, mainVendorLead });
@@ -83,9 +84,9 @@ it.each([
 });
 
 it.each([
-  ['a zero price', '0.00', '$0.00'],
-  ['no price', '', '$'],
-  ['a price sent as a number', 150, '$150'],
+  ['a zero price', '0.00', `${isolated('$')}0.00`],
+  ['no price', '', isolated('$')],
+  ['a price sent as a number', 150, `${isolated('$')}150`],
 ])('no price row for %s', async (_case, price, hidden) => {
   await openLead({ venderServiceTypePrice: price, mainVendorLead: [{ symbol: '$' }] });
   expect(screen.queryByText(hidden)).toBeNull();

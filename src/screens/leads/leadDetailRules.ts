@@ -1,6 +1,7 @@
 // How lead details read a lead. The service is outside our control: a missing or wrongly typed
 // field hides its row instead of breaking the screen.
 
+import { isolatedText } from '../../lib/isolatedText';
 import { isRecord } from '../../lib/isRecord';
 
 export interface LeadFile {
@@ -36,7 +37,8 @@ export function priceText(price: unknown, mainVendorLead: unknown): string | nul
   if (typeof price !== 'string' || price.trim() === '' || !(Number(price) > 0)) return null;
   const first = Array.isArray(mainVendorLead) ? mainVendorLead[0] : undefined;
   const symbol = isRecord(first) ? textOf(first.symbol) : '';
-  return `${symbol}${price}`;
+  // The symbol is the service's own text: isolated, so that it cannot turn the price around.
+  return `${isolatedText(symbol)}${price}`;
 }
 
 /**

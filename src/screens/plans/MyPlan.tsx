@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '../../ui/appSizes';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { TextButton } from '../../platform/dialog/TextButton';
 import type { VendorUser } from '../../services/types';
@@ -101,9 +100,9 @@ export default function MyPlan() {
           <Text style={[planStyles.label, styles.activeTitle]}>{string.ven_activePlan}</Text>
           <View style={planStyles.halves}>
             <View style={planStyles.half}>
-              <ServiceText style={planStyles.figure} testID="plan-price">
+              <Text style={planStyles.figure} testID="plan-price">
                 {activePlanText(plan)}
-              </ServiceText>
+              </Text>
             </View>
             <View style={planStyles.halfDivider} />
             <View style={planStyles.half}>

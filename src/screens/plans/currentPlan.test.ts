@@ -8,10 +8,10 @@ const withPlan = (plan: Record<string, unknown>) =>
 
 describe('the price half of the active plan', () => {
   it.each([
-    [0, 'Free'],
-    ['0', 'Free'],
-    ['0.00', 'Free'],
-    ['', 'Free'],
+    [0, isolated('Free')],
+    ['0', isolated('Free')],
+    ['0.00', isolated('Free')],
+    ['', isolated('Free')],
     [49, `${isolated('49')}/Month`],
     ['49.00', `${isolated('49.00')}/Month`],
   ])('a price of %p shows %p', (subscriptionPrice, shown) => {

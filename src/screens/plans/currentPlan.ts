@@ -44,8 +44,9 @@ function isFreePrice(price: number | string): boolean {
 
 /** The price half of the active-plan box: the plan's name when it is free, else its price a month. */
 export function activePlanText(plan: Pick<CurrentPlan, 'subscriptionName' | 'subscriptionPrice'>): string {
+  // The service's texts each in their own isolate.
   return isFreePrice(plan.subscriptionPrice)
-    ? plan.subscriptionName
+    ? isolatedText(plan.subscriptionName)
     : `${isolatedText(String(plan.subscriptionPrice))}${string.ven_amountMonth}`;
 }
 
