@@ -6,6 +6,7 @@ import { getUser, setUser } from '../../services/appStorage';
 import { answered, renderRoute } from '../../../test/leadScreenHarness';
 import { doubleTap } from '../../../test/screenActions';
 import MyPlan, { CANCEL_DELAY_MS } from './MyPlan';
+import { isolated } from '../../../test/isolated';
 
 jest.mock('../../services/webServiceClient', () => ({
   ...jest.requireActual('../../services/webServiceClient'),
@@ -133,7 +134,7 @@ describe('coming back into view', () => {
 
     await waitFor(() => expect(screen.getByTestId('leads-remaining')).toHaveTextContent('100'));
     expect(screen.getByTestId('leads-used')).toHaveTextContent('0');
-    expect(screen.getByTestId('plan-price')).toHaveTextContent('99.00/Month');
+    expect(screen.getByTestId('plan-price')).toHaveTextContent(`${isolated('99.00')}/Month`);
     expect(screen.getByTestId('plan-leads')).toHaveTextContent('100Leads/Month');
   });
 
