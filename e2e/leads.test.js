@@ -72,7 +72,7 @@ test('a lead opens with its customer, service, address, price, phone and files',
   await page.getByText('Omar Khalil', { exact: true }).waitFor();
   await page.getByText('Service', { exact: true }).waitFor();
   await page.getByText('Tower 3, Diplomatic Street, West Bay, Doha, Qatar', { exact: true }).waitFor();
-  await page.getByText('$150.00', { exact: true }).waitFor();
+  await page.getByText(`${h.isolated('$')}150.00`, { exact: true }).waitFor();
   await page.getByText('+97455510201', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'chat' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'document' }).count(), 1);
