@@ -13,6 +13,7 @@ import { appFonts } from '../../ui/appFonts';
 import { appSizes, heightPercent, widthPercent } from '../../ui/appSizes';
 import { FormPhoneField } from '../../ui/FormPhoneField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { ServiceText } from '../../ui/ServiceText';
 import { string } from '../../ui/strings';
 import { SubmitButton } from '../../ui/SubmitButton';
 import { themeStyles } from '../../ui/themeStyles';
@@ -149,7 +150,7 @@ export default function MobileVerification() {
         <SubmitButton large label={string.ven_str_verificationCodeLbl} onPress={handleSendVerificationCode} />
         {verifyFlg ? (
           <>
-            <Text style={styles.sentText}>{msgAfterSendCode}</Text>
+            <ServiceText style={styles.sentText}>{msgAfterSendCode}</ServiceText>
             <View style={styles.boxRow}>
               {codeFields.map((field, index) => {
                 const last = index === codeFields.length - 1;
