@@ -170,7 +170,7 @@ describe('categories', () => {
     expect(showAlert).toHaveBeenCalledWith('Please select category of business');
 
     await tick('Painting');
-    expect(screen.getByText('Painting')).toBeTruthy();
+    expect(screen.getByText(isolated('Painting'))).toBeTruthy();
     expect(screen.queryByText('Category of Business')).toBeNull();
   });
 
