@@ -45,7 +45,9 @@ test('a notification with a 5,000-letter word or a long text keeps to its column
   await page.getByText('Omar', { exact: true }).waitFor({ timeout: 10000 });
 
   for (const name of [longWord, 'Rania']) {
-    const placed = await page.getByRole('button', { name, exact: true }).evaluate((row, extentOf) => {
+    // The row is named by its texts in reading order, the sender's name first.
+    const row = page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
+    const placed = await row.evaluate((row, extentOf) => {
       const measure = new Function(`return (${extentOf})`)();
       const [, texts, time] = row.children;
       const dateLeft = time.getBoundingClientRect().left;
@@ -70,9 +72,10 @@ test('a new lead whose title is a 5,000-letter word keeps to its row', async (t)
     description: longText,
     leadCreatedDate: '2024-05-01 10:00:00',
   };
+  const turned = { ...lead, leadId: 2, serviceName: '\u202Eexe.txt', description: 'Short' };
   await h.failNext('pendingLeadRequest', {
     status: 200,
-    body: { status: 1, message: 'Lead list', leadCount: 1, result: [lead] },
+    body: { status: 1, message: 'Lead list', leadCount: 2, result: [lead, turned] },
   });
   await h.signIn(page);
   const row = page.getByTestId('lead-1');
@@ -86,6 +89,14 @@ test('a new lead whose title is a 5,000-letter word keeps to its row', async (t)
     };
   }, drawnExtent.toString());
   for (const line of placed.lines) assert.ok(line.right <= placed.right, JSON.stringify(placed));
+
+  // A title that turns the text after it around is drawn whole, in its own direction isolate.
+  const title = page.getByTestId('lead-2').getByText('\u202Eexe.txt', { exact: true });
+  const drawn = await title.evaluate((element) => ({
+    text: element.textContent,
+    bidi: getComputedStyle(element).unicodeBidi,
+  }));
+  assert.deepEqual(drawn, { text: '\u202Eexe.txt', bidi: 'isolate' });
   assert.ok((await pageOverflow(page)) <= 0, 'the lead list is wider than the window');
 });
 
