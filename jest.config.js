@@ -4,7 +4,7 @@ module.exports = {
   // The lint fixture is a tree for ESLint to read, not tests.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/test/lintFixture/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|gifted-charts-core))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|gifted-charts-core))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

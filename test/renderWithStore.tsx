@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../src/services/store';
+import { StoreProvider } from '../src/services/StoreProvider';
 
 /**
  * Renders `ui` inside a store Provider (a fresh store unless one is given) and hands back the store
@@ -13,9 +13,9 @@ export async function renderWithStore(
   ui: ReactElement,
   { store = createAppStore() }: { store?: AppStore } = {},
 ) {
-  function StoreProvider({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <StoreProvider store={store}>{children}</StoreProvider>;
   }
-  const result = await render(ui, { wrapper: StoreProvider });
+  const result = await render(ui, { wrapper: Wrapper });
   return { ...result, store };
 }

@@ -3,12 +3,12 @@ import '../platform/layoutDirection';
 
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { launchScreen } from '../platform/launchScreen';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { createAppStore } from '../services/store';
+import { StoreProvider } from '../services/StoreProvider';
 import { useAppFonts } from '../ui/useAppFonts';
 import { RootNavigator } from './RootNavigator';
 import { RootView } from './RootView';
@@ -33,7 +33,7 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <RootView>
         <SafeAreaProvider>
           {fontsReady ? <RootNavigator /> : <View style={styles.fill} />}
@@ -41,7 +41,7 @@ export default function App() {
           <AlertHost />
         </SafeAreaProvider>
       </RootView>
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
 import { crashReports } from '../platform/crashReports';
@@ -14,6 +13,7 @@ import * as appStorage from '../services/appStorage';
 import { loadDateLocale } from '../services/dateLocale';
 import { buildDeviceDetails } from '../services/deviceFields';
 import type { AppStore } from '../services/store';
+import { useAppStore } from '../services/StoreProvider';
 import { currentDevicePlatform } from '../services/utilities';
 import { checkVersion, getMessages } from '../services/webServiceClient';
 import { applyStoredMessages, buildMessageTable } from '../ui/messageTable';
@@ -112,8 +112,6 @@ export function startUpRunOf(store: AppStore): StartUpRun {
   }
   return run;
 }
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The start-up run of the store the screens are given. */
 export function useStartUpRun(): StartUpRun {

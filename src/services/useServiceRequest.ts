@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { makeServiceRequest, type ServiceRequest } from './serviceRequest';
-import type { AppDispatch } from './store';
+import { useAppDispatch } from './StoreProvider';
 
 /**
  * `request(action)` sends a web-service operation through the store and resolves with its read
@@ -11,6 +10,6 @@ import type { AppDispatch } from './store';
  * settles in the same turn.
  */
 export function useServiceRequest(): ServiceRequest {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(() => makeServiceRequest(dispatch), [dispatch]);
 }

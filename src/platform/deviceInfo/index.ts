@@ -1,17 +1,25 @@
-import Constants from 'expo-constants';
+import appJson from '../../../app.json';
 
 import type { DeviceInfo, DeviceInfoFacility } from './types';
 
-// The browser has no installed-app version: the app's own configuration (app.json) stands in for it,
-// and the device fields come from what the browser tells about itself.
+// The browser has no installed-app version: the app's own configuration stands in for it, read from
+// app.json itself (which app.config.js builds on and leaves the version to), and the device fields
+// come from what the browser tells about itself.
+
+interface AppVersions {
+  version?: string;
+  ios?: { bundleIdentifier?: string; buildNumber?: string };
+  android?: { package?: string; versionCode?: number };
+}
+
+const config: AppVersions = appJson.expo;
 
 function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return config.version ?? '';
 }
 
 function buildNumber(): string {
-  const config = Constants.expoConfig;
-  return config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? 1);
+  return config.ios?.buildNumber ?? String(config.android?.versionCode ?? 1);
 }
 
 function browserNavigator(): Navigator | undefined {

@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { logLine } from '../../lib/diagnostics';
-import type { AppDispatch } from '../../services/store';
+import { useAppDispatch } from '../../services/StoreProvider';
 import { chat, chatList, makeCancelHandle } from '../../services/webServiceClient';
 import type { ChatSession } from '../../services/types';
 import { getTimezoneInHourMinutes } from '../../services/utilities';
@@ -26,7 +25,7 @@ export function useChatConversation(
   current: () => SignedInVendor | null,
 ) {
   // The conversation reads its answers itself: a poll and a send share what they bring back.
-  const send = useDispatch<AppDispatch>();
+  const send = useAppDispatch();
   const [conversation, setConversation] = useState<ChatConversation | null>(null);
 
   // Built in an effect, not during render, so a remount (fast refresh, strict mode) gets a fresh

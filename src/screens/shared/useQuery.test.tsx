@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { answered } from '../../../test/answered';
 import { showAlert } from '../../platform/alert';
 import { createAppStore } from '../../services/store';
+import { StoreProvider } from '../../services/StoreProvider';
 import type { ServiceResponse } from '../../services/types';
 import { getVendorServiceType, type OperationArgs } from '../../services/webServiceClient';
 import { useQuery, type QueryOptions } from './useQuery';
@@ -26,7 +26,9 @@ const argsFor = (businessCategoryId: number): Args => [{ venderId: 7, businessCa
 
 async function render(initial: Args | null, options?: QueryOptions) {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>{children}</StoreProvider>
+  );
   return await renderHook(
     ({ args }: { args: Args | null }) => useQuery('getVendorServiceType', args, options),
     {

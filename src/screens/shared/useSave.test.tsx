@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { answered } from '../../../test/answered';
 import { logLine } from '../../lib/diagnostics';
 import { showAlert } from '../../platform/alert';
 import { unreadableAnswerMessage } from '../../services/errorMessages';
 import { createAppStore } from '../../services/store';
+import { StoreProvider } from '../../services/StoreProvider';
 import type { ServiceResponse } from '../../services/types';
 import { addVendorSubServices, vendorDetails } from '../../services/webServiceClient';
 import { useSave } from './useSave';
@@ -23,7 +23,9 @@ const form = { serviceName: 'Tap', servicePrice: '5', venderId: 7, venderService
 
 async function renderSaver() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StoreProvider store={store}>{children}</StoreProvider>
+  );
   return renderHook(() => useSave(), { wrapper });
 }
 
