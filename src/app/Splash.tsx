@@ -17,6 +17,11 @@ import { useStartUpRun } from './startUpRun';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
+/** The version line of the start-up screen: Android shows the app's version. */
+export function splashVersionText(): string {
+  return Platform.OS === 'android' ? `v${deviceInfo.appVersion()}` : '';
+}
+
 /**
  * The start-up screen: runs the start's start-up sequence (startUpRun.ts; in the browser it is
  * already under way when the screen is drawn, see App.tsx) and gives way to where it leaves to.
@@ -26,7 +31,7 @@ export function Splash({ navigation }: Props) {
   // The service's texts replace `string`'s content outside React: draw the tag line again once
   // they are in, or a start in another language would show the built-in one throughout.
   useSyncExternalStore(run.subscribeToTexts, run.textsVersion);
-  const versionText = Platform.OS === 'android' ? `v${deviceInfo.appVersion()}` : '';
+  const versionText = splashVersionText();
 
   useEffect(() => {
     // Once per start, even if the screen is mounted twice in development.
@@ -40,6 +45,15 @@ export function Splash({ navigation }: Props) {
     };
   }, [run, navigation]);
 
+  return <SplashView versionText={versionText} />;
+}
+
+/**
+ * What the start-up screen shows. In the browser the app draws it on its own before the navigator
+ * is made (App.tsx), so that the first frame does not wait for the navigation code; the start-up
+ * screen then takes its place, looking the same.
+ */
+export function SplashView({ versionText }: { versionText: string }) {
   return (
     <SignInGradient>
       <StatusBarView backgroundColor={appColors.appcolor} barStyle={appConstants.statusBarStyle} />
