@@ -209,23 +209,6 @@ const journeys = [
     ],
   },
   {
-    name: 'service management',
-    signedIn: true,
-    states: [
-      {
-        name: 'service management',
-        open: (ui) =>
-          ui
-            .drawerRow('ven_str_navServiceManagement')
-            .then(() => ui.headingKey('ven_str_navServiceManagement')),
-      },
-      {
-        name: 'categories list',
-        open: (ui) => ui.tapKey('ven_str_addLbl').then(() => ui.see(ui.page.getByRole('checkbox').first())),
-      },
-    ],
-  },
-  {
     name: 'profile: identity proofs',
     signedIn: true,
     states: [

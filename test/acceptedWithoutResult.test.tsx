@@ -19,7 +19,7 @@ import { unreadableAnswerMessage } from '../src/services/errorMessages';
 import type { OperationName } from '../src/services/operations';
 import type { ServiceResponse, VendorUser } from '../src/services/types';
 import { answered } from './answered';
-import { makeVendor } from './factories';
+import { businessAddress, makeVendor } from './factories';
 import { passTime, press, renderProfileRoute, type } from './profileScreenHarness';
 
 jest.mock('../src/services/webServiceClient', () => ({
@@ -88,19 +88,6 @@ interface AcceptedCase {
   /** The vendor record is asked for again. */
   refreshed: boolean;
 }
-
-const businessDetailsVendor: Partial<VendorUser> = {
-  photo: 'https://media.kelvomart.test/vendor-7.png',
-  countryId: 1,
-  countryName: 'Qatar',
-  stateId: 11,
-  stateName: 'Doha',
-  cityId: 101,
-  cityName: 'West Bay',
-  location: 'Tower 3, West Bay, Doha',
-  latitude: '25.3213',
-  longitude: '51.5310',
-};
 
 const heldCategories = [{ businessCategoryId: 1, businessCategoryName: 'Cleaning' }];
 
@@ -184,7 +171,7 @@ const cases: [string, AcceptedCase][] = [
       route: 'RegisterStep2',
       screen: RegisterStep2,
       params: (onNavigateBack) => ({ onNavigateBack, isFromProfile: true }),
-      vendor: businessDetailsVendor,
+      vendor: businessAddress,
       operation: 'doRegisterFormPost',
       answer: { status: 1, message: 'Saved', result: null },
       prepare: () => {

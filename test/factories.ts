@@ -28,6 +28,20 @@ export function makeVendor(overrides: Partial<VendorUser> = {}): VendorUser {
   };
 }
 
+/** A vendor's photo and business address as the business-details screen needs them to save. */
+export const businessAddress: Partial<VendorUser> = {
+  photo: 'https://media.kelvomart.test/vendor-7.png',
+  countryId: 1,
+  countryName: 'Qatar',
+  stateId: 11,
+  stateName: 'Doha',
+  cityId: 101,
+  cityName: 'West Bay',
+  location: 'Tower 3, West Bay, Doha',
+  latitude: '25.3213',
+  longitude: '51.5310',
+};
+
 export function makeLanguage(overrides: Partial<LanguageItem> = {}): LanguageItem {
   return { id: 1, title: 'English', lancode: 'en', landir: 'ltr', ...overrides };
 }

@@ -19,7 +19,7 @@ import { getUser, setUser } from '../src/services/appStorage';
 import type { OperationName } from '../src/services/operations';
 import type { ServiceResponse, VendorUser } from '../src/services/types';
 import { answered } from './answered';
-import { makeVendor } from './factories';
+import { businessAddress, makeVendor } from './factories';
 
 jest.mock('../src/services/webServiceClient', () => ({
   ...jest.requireActual('../src/services/webServiceClient'),
@@ -109,18 +109,7 @@ const cases: [string, SaveCase][] = [
       route: 'RegisterStep2',
       screen: RegisterStep2,
       params: (onNavigateBack) => ({ onNavigateBack, isFromProfile: true }),
-      vendor: {
-        photo: 'https://media.kelvomart.test/vendor-7.png',
-        countryId: 1,
-        countryName: 'Qatar',
-        stateId: 11,
-        stateName: 'Doha',
-        cityId: 101,
-        cityName: 'West Bay',
-        location: 'Tower 3, West Bay, Doha',
-        latitude: '25.3213',
-        longitude: '51.5310',
-      },
+      vendor: businessAddress,
       operation: 'doRegisterFormPost',
       answer: { status: 1, message: 'Saved', result: makeVendor({ id: 7, firmName: 'Saved Firm' }) },
       prepare: () => {
